@@ -1,7 +1,10 @@
 import 'react-native-gesture-handler/jestSetup';
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // The mock module has only a default export; its members are the library's named exports.
+    jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -32,6 +35,14 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// No native identifier under Jest (the stub says "mock"): the flavour falls back to
+// EXPO_PUBLIC_BUNDLE_ID or the product, as on the web.
+jest.mock('expo-application', () => ({
+  ...jest.requireActual('expo-application'),
+  applicationId: null,
+  applicationName: null,
+}));
 
 jest.mock('expo-local-authentication', () => ({
   __esModule: true,

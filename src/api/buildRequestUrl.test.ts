@@ -1,0 +1,53 @@
+import { buildRequestUrl } from './buildRequestUrl';
+
+const api = 'https://api.host.test/api';
+const web = 'https://acme.web.test';
+
+describe('buildRequestUrl', () => {
+  it.each([
+    [
+      'an API path at the host root',
+      api,
+      '/organizations/',
+      'a=1',
+      'https://api.host.test/organizations/?a=1',
+    ],
+    [
+      'the relative users path at the root too',
+      api,
+      'users/7',
+      '',
+      'https://api.host.test/users/7?',
+    ],
+    [
+      'a query with its own "?"',
+      api,
+      '/passwords/9',
+      '?x=1',
+      'https://api.host.test/passwords/9?x=1',
+    ],
+    [
+      'an endpoint with its own query and none added',
+      api,
+      '/password_categories?sort=name&page[size]=1000&page[number]=1',
+      '',
+      'https://api.host.test/password_categories?sort=name&page[size]=1000&page[number]=1',
+    ],
+    [
+      'an endpoint with its own query and more keys',
+      api,
+      '/password_categories?sort=name',
+      'filter%5Bx%5D=1',
+      'https://api.host.test/password_categories?sort=name&filter%5Bx%5D=1',
+    ],
+    [
+      'a web-host path',
+      web,
+      '/jwt/token',
+      'refresh_token=r%2Bt',
+      'https://acme.web.test/jwt/token?refresh_token=r%2Bt',
+    ],
+  ])('resolves %s', (_name, base, endpoint, query, expected) => {
+    expect(buildRequestUrl(base, endpoint, query).href).toBe(expected);
+  });
+});

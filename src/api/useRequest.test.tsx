@@ -1,0 +1,237 @@
+import { act, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../simulator/server';
+import { Endpoints } from './Endpoints';
+import type { RequestError } from './RequestError';
+import { hostsOf, renderApiHook, signedInState } from './testing/apiTestHarness';
+import {
+  useDeleteRequest,
+  useGetRequest,
+  type RequestOptions,
+  type RequestResultState,
+} from './useRequest';
+
+const state = signedInState();
+const { api } = hostsOf(state);
+
+type Page = { data: { id: string }[]; meta?: { 'next-page': number | null } };
+
+const configurationsUrl = `${api}${Endpoints.globalConfigurations}`;
+
+// Answers each request with the query it got, and records the queries.
+const echoQueries = () => {
+  const queries: string[] = [];
+  server.use(
+    http.get(configurationsUrl, ({ request }) => {
+      const query = new URL(request.url).search;
+      queries.push(query);
+      return HttpResponse.json({ data: [{ id: query }] });
+    }),
+  );
+  return queries;
+};
+
+const renderGet = (options: Partial<RequestOptions<Page>> = {}) => {
+  const onSuccess = jest.fn();
+  const onError = jest.fn();
+  const rendered = renderApiHook(
+    () => useGetRequest<Page>(Endpoints.globalConfigurations, { onSuccess, onError, ...options }),
+    state,
+  );
+  const hook = (): RequestResultState<Page> => rendered.result.current.value;
+  return { hook, onSuccess, onError };
+};
+
+describe('useRequest: sending', () => {
+  it('sends when the screen opens, with the initial keys form-encoded', async () => {
+    const queries = echoQueries();
+    const { hook, onSuccess } = renderGet({
+      initialQueryParams: { 'filter[serial]': 'AB 12', archived: false, page: 1, owner: null },
+    });
+
+    expect(hook().isInitialLoading).toBe(true);
+    await waitFor(() => expect(hook().data).toBeDefined());
+
+    const sent = '?filter%5Bserial%5D=AB+12&archived=false&page=1&owner=null';
+    expect(queries).toEqual([sent]);
+    expect(hook().searchString).toBe(sent.slice(1));
+    expect(hook().isLoading).toBe(false);
+    expect(onSuccess).toHaveBeenCalledWith({ data: [{ id: sent }] }, undefined);
+  });
+
+  it('sends nothing while postponed; the first request loads, later ones reload', async () => {
+    const queries = echoQueries();
+    const { hook } = renderGet({ postpone: true, initialQueryParams: { page: 1 } });
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(queries).toEqual([]);
+    expect(hook().isLoading).toBe(false);
+    expect(hook().data).toBeUndefined();
+
+    act(() => hook().request());
+    expect(hook().isInitialLoading).toBe(true);
+    await waitFor(() => expect(hook().isLoading).toBe(false));
+
+    act(() => hook().request({ queryParams: { sort: 'name' } }));
+    expect(hook().isReloading).toBe(true);
+    expect(hook().isInitialLoading).toBe(false);
+    await waitFor(() => expect(hook().isLoading).toBe(false));
+
+    act(() => hook().request());
+    await waitFor(() => expect(queries).toHaveLength(3));
+    // New keys replace the whole query, initial ones included; no keys repeat the last query.
+    expect(queries).toEqual(['?page=1', '?sort=name', '?sort=name']);
+  });
+
+  it('sends a body only with the request that gives it, and hands it to onSuccess', async () => {
+    const bodies: string[] = [];
+    server.use(
+      http.delete(`${api}/configurations/:id/relationships/attachments`, async ({ request }) => {
+        bodies.push(await request.text());
+        return new HttpResponse(null, { status: 204 });
+      }),
+    );
+    const onSuccess = jest.fn();
+    const { result } = renderApiHook(
+      () =>
+        useDeleteRequest<object, { data: { id: string }[] }>(
+          Endpoints.assetAttachment('configurations', 44),
+          { postpone: true, onSuccess },
+        ),
+      state,
+    );
+
+    const body = { data: [{ id: '5' }] };
+    act(() => result.current.value.request({ bodyParams: body }));
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    act(() => result.current.value.request());
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+
+    expect(bodies).toEqual([JSON.stringify(body), '']);
+    expect(onSuccess).toHaveBeenNthCalledWith(1, {}, body);
+    expect(onSuccess).toHaveBeenNthCalledWith(2, {}, undefined);
+  });
+});
+
+describe('useRequest: outcomes', () => {
+  it('keeps the last data beside a failed reload, and clears the error on the next success', async () => {
+    let fail = false;
+    server.use(
+      http.get(configurationsUrl, () =>
+        fail
+          ? HttpResponse.json(
+              { errors: [{ status: '500', title: 'Server Error' }] },
+              { status: 500 },
+            )
+          : HttpResponse.json({ data: [{ id: '1' }] }),
+      ),
+    );
+    const { hook, onError } = renderGet();
+    await waitFor(() => expect(hook().data).toEqual({ data: [{ id: '1' }] }));
+
+    fail = true;
+    act(() => hook().request());
+    await waitFor(() => expect(hook().error).toBeDefined());
+    expect(hook().error).toEqual({ status: 500, title: 'Server Error', detail: '' });
+    expect(hook().data).toEqual({ data: [{ id: '1' }] });
+    expect(onError).toHaveBeenCalledWith(hook().error);
+
+    fail = false;
+    act(() => hook().request());
+    await waitFor(() => expect(hook().error).toBeUndefined());
+    expect(hook().isLoading).toBe(false);
+  });
+
+  it('turns a failure inside onSuccess into a status-1 error and stores no reply', async () => {
+    echoQueries();
+    const { hook, onError } = renderGet({
+      onSuccess: () => {
+        throw new Error('Cannot read the reply');
+      },
+    });
+
+    await waitFor(() => expect(hook().error).toBeDefined());
+    const expected: RequestError = { status: 1, title: 'Cannot read the reply' };
+    expect(hook().error).toEqual(expected);
+    expect(hook().data).toBeUndefined();
+    expect(onError).toHaveBeenCalledWith(expected);
+  });
+
+  it('survives an onError that fails itself', async () => {
+    server.use(
+      http.get(configurationsUrl, () => HttpResponse.json({ error: 'Gone' }, { status: 410 })),
+    );
+    const onError = jest.fn(() => {
+      throw new Error('onError broke');
+    });
+    const { hook } = renderGet({ onError });
+
+    await waitFor(() => expect(hook().error).toBeDefined());
+    expect(onError).toHaveBeenCalledTimes(2);
+    expect(onError).toHaveBeenNthCalledWith(1, { status: 410, title: 'Gone', detail: '' });
+    expect(hook().error).toEqual({ status: 1, title: 'onError broke' });
+  });
+
+  it('sends a request made inside onSuccess after the success is recorded', async () => {
+    server.use(
+      http.get(configurationsUrl, ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        return HttpResponse.json({
+          data: [{ id: String(page) }],
+          meta: { 'next-page': page < 3 ? page + 1 : null },
+        });
+      }),
+    );
+    const seenPages: string[] = [];
+    let request: RequestResultState<Page>['request'] = () => undefined;
+    const { hook } = renderGet({
+      initialQueryParams: { page: 1 },
+      onSuccess: (page: Page) => {
+        seenPages.push(page.data[0].id);
+        const next = page.meta?.['next-page'];
+        if (next) request({ queryParams: { page: next } });
+      },
+    });
+    request = hook().request;
+
+    await waitFor(() => expect(seenPages).toEqual(['1', '2', '3']));
+    await waitFor(() => expect(hook().isLoading).toBe(false));
+    expect(hook().data?.data).toEqual([{ id: '3' }]);
+  });
+
+  it('applies only the latest request: a slow older reply does not overwrite a newer one', async () => {
+    let releaseSlow: () => void = () => undefined;
+    const slowGate = new Promise<void>((resolve) => {
+      releaseSlow = resolve;
+    });
+    let slowAnswered = false;
+    const arrived: string[] = [];
+    server.use(
+      http.get(configurationsUrl, async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query') ?? '';
+        arrived.push(query);
+        if (query === 'ser') {
+          await slowGate;
+          slowAnswered = true;
+        }
+        return HttpResponse.json({ data: [{ id: query }] });
+      }),
+    );
+    const { hook, onSuccess } = renderGet({ postpone: true });
+
+    act(() => hook().request({ queryParams: { query: 'ser' } }));
+    await waitFor(() => expect(arrived).toEqual(['ser']));
+    act(() => hook().request({ queryParams: { query: 'server' } }));
+    await waitFor(() => expect(hook().data).toEqual({ data: [{ id: 'server' }] }));
+
+    releaseSlow();
+    await waitFor(() => expect(slowAnswered).toBe(true));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    expect(hook().data).toEqual({ data: [{ id: 'server' }] });
+    expect(hook().isLoading).toBe(false);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith({ data: [{ id: 'server' }] }, undefined);
+  });
+});

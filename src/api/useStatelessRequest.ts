@@ -1,0 +1,114 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useAppState } from '../core/store/AppProvider';
+import { fetchEndpoint } from './fetchEndpoint';
+import { KnownErrors } from './KnownErrors';
+import type { Method } from './Methods';
+import { serializeUnknownError, type RequestResult } from './RequestError';
+import { useTryUpdateAccessToken } from './useTryUpdateAccessToken';
+
+export type StatelessRequestOptions = {
+  endpoint: string;
+  method: Method;
+  // Already form-encoded, with or without the leading "?".
+  searchParams?: string;
+  body?: unknown;
+  isBaseEndpoint?: boolean;
+  forceBearerUsage?: boolean;
+  // A token to send instead of the signed-in user's ("" counts as none).
+  newAccessToken?: string;
+};
+
+export type StatelessRequest = <T = unknown>(
+  options: StatelessRequestOptions,
+) => Promise<RequestResult<T>>;
+
+export const REQUEST_TIMEOUT_MS = 60000;
+export const FAILURE_PAUSE_MS = 500;
+
+const TIMED_OUT = Symbol('timedOut');
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+const isInvalidAccessToken = ([error]: RequestResult<unknown>) =>
+  error?.status === KnownErrors.invalidAccessToken.status &&
+  error.detail === KnownErrors.invalidAccessToken.detail;
+
+// One request with the signed-in user's token, a time limit, and one repeat after a renewal.
+// It never throws: every failure comes back as the result's error.
+export const useStatelessRequest = (): StatelessRequest => {
+  const { currentAuth, buildTargetEnv, region, subdomain } = useAppState();
+  const tryUpdateAccessToken = useTryUpdateAccessToken();
+  const { accessToken: storedAccessToken } = currentAuth;
+
+  // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const withTimeLimit = useCallback(
+    <T>(exchange: Promise<RequestResult<T>>) =>
+      new Promise<RequestResult<T> | typeof TIMED_OUT>((resolve, reject) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          resolve(TIMED_OUT);
+        }, REQUEST_TIMEOUT_MS);
+        timers.current.add(timer);
+        const settle = () => {
+          clearTimeout(timer);
+          timers.current.delete(timer);
+        };
+        exchange.then(
+          (result) => {
+            settle();
+            resolve(result);
+          },
+          (error: unknown) => {
+            settle();
+            reject(error);
+          },
+        );
+      }),
+    [],
+  );
+
+  return useCallback(
+    async <T>({ newAccessToken, ...options }: StatelessRequestOptions) => {
+      const exchangeWith = (accessToken: string) =>
+        fetchEndpoint<T>({
+          ...options,
+          accessToken,
+          buildTargetEnv,
+          region,
+          subdomain,
+        });
+
+      try {
+        const exchange = exchangeWith(newAccessToken || storedAccessToken);
+        // A late failure after the time limit goes nowhere.
+        exchange.catch(() => undefined);
+        const result = await withTimeLimit(exchange);
+        if (result === TIMED_OUT) {
+          return [{ ...KnownErrors.requestTimeout }, undefined, undefined] as RequestResult<T>;
+        }
+        if (!isInvalidAccessToken(result)) {
+          return result;
+        }
+        const renewedToken = await tryUpdateAccessToken();
+        if (!renewedToken) {
+          return result;
+        }
+        return await exchangeWith(renewedToken);
+      } catch (failure) {
+        await wait(FAILURE_PAUSE_MS);
+        return [serializeUnknownError(failure), undefined, undefined] as RequestResult<T>;
+      }
+    },
+    [storedAccessToken, buildTargetEnv, region, subdomain, tryUpdateAccessToken, withTimeLimit],
+  ) as StatelessRequest;
+};

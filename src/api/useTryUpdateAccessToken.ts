@@ -1,0 +1,40 @@
+import { useCallback } from 'react';
+
+import i18n from '../core/i18n/i18n';
+import { useAppDispatch, useAppState } from '../core/store/AppProvider';
+import { isPreciseKnownError } from '../core/utils/isKnownError';
+import { KnownErrors } from './KnownErrors';
+import { requestAccessToken, tokenOf } from './requestAccessToken';
+import { showAlert } from './showAlert';
+
+// Renews the access token with the stored refresh token. Gives the new token, or "" when none was
+// obtained. A refusal by the web host logs the user out; no usable answer logs nobody out.
+export const useTryUpdateAccessToken = (): (() => Promise<string>) => {
+  const { currentAuth, buildTargetEnv, region, subdomain } = useAppState();
+  const dispatch = useAppDispatch();
+  const { refreshToken } = currentAuth;
+
+  return useCallback(async () => {
+    let result;
+    try {
+      result = await requestAccessToken({ refreshToken, buildTargetEnv, region, subdomain });
+    } catch {
+      return '';
+    }
+    const [error, data] = result;
+    if (error) {
+      if (isPreciseKnownError(error, KnownErrors.userWasDeleted)) {
+        dispatch({ type: 'logOut', payload: 'admin' });
+        showAlert(i18n.t('errors.userWasDeletedTitle'), i18n.t('errors.userWasDeletedDetail'));
+      } else {
+        dispatch({ type: 'logOut', payload: 'accessTokenRequest' });
+      }
+      return '';
+    }
+    const token = tokenOf(data);
+    if (token) {
+      dispatch({ type: 'updateAccessToken', payload: token });
+    }
+    return token;
+  }, [refreshToken, buildTargetEnv, region, subdomain, dispatch]);
+};

@@ -1,0 +1,44 @@
+import { webFlavour } from './flavour';
+import { apiHosts, developerApiHost, loopbackHost, webDomains, webHostLabels } from './hosts';
+import type { RemoteEnvironment, WebFlavour } from './hosts';
+
+export const regions = ['na', 'eu', 'au'] as const;
+
+export type Region = (typeof regions)[number];
+
+export type ApiConfig = {
+  // Regional API host, with the path "/api".
+  api: string;
+  // The account's web host: scheme and host, no path.
+  base: string;
+};
+
+export const isRegion = (value: unknown): value is Region =>
+  typeof value === 'string' && (regions as readonly string[]).includes(value);
+
+const isRemoteEnvironment = (environment: string): environment is RemoteEnvironment =>
+  environment === 'qa' || environment === 'production';
+
+// The addresses for a given web flavour; `getApiConfig` applies the running app's flavour.
+// The subdomain goes into the host as given: callers check it before it reaches the store.
+export function getApiConfigFor(
+  flavour: WebFlavour,
+  environment: string,
+  region: string,
+  subdomain = '',
+): ApiConfig | undefined {
+  if (!isRegion(region)) {
+    return undefined;
+  }
+  if (!isRemoteEnvironment(environment)) {
+    return { api: developerApiHost, base: `http://${subdomain}.${flavour}.${loopbackHost}` };
+  }
+  const labels = [subdomain, ...webHostLabels[environment][region], webDomains[flavour]];
+  return { api: apiHosts[environment][region], base: `https://${labels.join('.')}` };
+}
+
+export const getApiConfig = (
+  environment: string,
+  region: string,
+  subdomain = '',
+): ApiConfig | undefined => getApiConfigFor(webFlavour, environment, region, subdomain);

@@ -1,0 +1,118 @@
+import { act, render, renderHook } from '@testing-library/react-native';
+import { useRef, type ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { AppAction } from './AppAction';
+import { AppProvider, useApp, useAppDispatch, useAppState } from './AppProvider';
+import { appReducerInitializerArg } from './appReducer';
+import type { AppState } from './AppState';
+import { historyRecord, signedInState } from './testFixtures';
+
+const wrapperWith = (initialState?: AppState) =>
+  function StoreWrapper({ children }: { children: ReactNode }) {
+    return <AppProvider initialState={initialState}>{children}</AppProvider>;
+  };
+
+describe('outside AppProvider', () => {
+  beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    hook              | message
+    ${useAppState}    | ${'useAppState must be used within a AppProvider'}
+    ${useAppDispatch} | ${'useAppDispatch must be used within a AppProvider'}
+    ${useApp}         | ${'useAppState must be used within a AppProvider'}
+  `('$hook.name fails with "$message"', ({ hook, message }) => {
+    expect(() => renderHook(hook)).toThrow(new Error(message));
+  });
+});
+
+describe('AppProvider', () => {
+  it('starts from the initial app state by default', () => {
+    const { result } = renderHook(useAppState, { wrapper: wrapperWith() });
+    expect(result.current).toEqual(appReducerInitializerArg);
+  });
+
+  it('starts from a copy of the given state and ignores later changes of it', () => {
+    const seen: AppState[] = [];
+    const Probe = () => {
+      seen.push(useAppState());
+      return null;
+    };
+    const { rerender } = render(
+      <AppProvider initialState={signedInState}>
+        <Probe />
+      </AppProvider>,
+    );
+    rerender(
+      <AppProvider initialState={appReducerInitializerArg}>
+        <Probe />
+      </AppProvider>,
+    );
+    expect(seen).toHaveLength(2);
+    expect(seen[0]).toEqual(signedInState);
+    expect(seen[0]).not.toBe(signedInState);
+    expect(seen[1]).toBe(seen[0]);
+  });
+
+  it('applies actions dispatched in one tick one after the other', () => {
+    const { result } = renderHook(useApp, { wrapper: wrapperWith() });
+    act(() => {
+      const [, dispatch] = result.current;
+      dispatch({
+        type: 'initFinish',
+        payload: {
+          allowBiometryStatus: 'allow',
+          loginHistory: [historyRecord({ region: 'au', subdomain: 'down-under' })],
+          showFavoriteOrgsByDefault: false,
+        },
+      });
+      // Finds the history that the first action has just set.
+      dispatch({ type: 'changeRegion', payload: 'eu' });
+      dispatch({ type: 'changeRegion', payload: 'au' });
+    });
+    const [state] = result.current;
+    expect(state).toMatchObject({ initStatus: 'done', region: 'au', subdomain: 'down-under' });
+    expect(state.lastDispatchedAction).toEqual({ type: 'changeRegion', payload: 'au' });
+  });
+
+  it('keeps one dispatch, and does not redraw controls that only dispatch', () => {
+    const renders: string[] = [];
+    let dispatchOf: ((action: AppAction) => void) | undefined;
+    const Button = () => {
+      dispatchOf = useAppDispatch();
+      renders.push('button');
+      return null;
+    };
+    const Reader = () => {
+      const { subdomain } = useAppState();
+      const firstDispatch = useRef(useAppDispatch());
+      renders.push(`reader:${subdomain}`);
+      return <Text>{firstDispatch.current === dispatchOf ? 'same' : 'changed'}</Text>;
+    };
+    const screen = render(
+      <AppProvider>
+        <Button />
+        <Reader />
+      </AppProvider>,
+    );
+    act(() => dispatchOf!({ type: 'changeSubdomain', payload: 'acme' }));
+    act(() => dispatchOf!({ type: 'changeSubdomain', payload: 'beta' }));
+    expect(renders).toEqual(['button', 'reader:', 'reader:acme', 'reader:beta']);
+    expect(screen.getByText('same')).toBeTruthy();
+  });
+
+  it('rejects an unknown action at the dispatch and keeps the state', () => {
+    const { result } = renderHook(useApp, { wrapper: wrapperWith(signedInState) });
+    const before = result.current[0];
+    expect(() => result.current[1]({ type: 'fly' } as unknown as AppAction)).toThrow(
+      'Unhandled action type: fly',
+    );
+    act(() => result.current[1]({ type: 'hideToast' }));
+    expect(result.current[0]).toEqual({
+      ...before,
+      toast: null,
+      lastDispatchedAction: { type: 'hideToast' },
+    });
+  });
+});

@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+
+import type { AppAction } from './AppAction';
+import { appReducer, appReducerInitializerArg } from './appReducer';
+import type { AppState } from './AppState';
+import { useAppActionEffects } from './useAppActionEffects';
+
+export type AppDispatch = (action: AppAction) => void;
+
+// Two channels, so that a control that only dispatches is not redrawn on every state change.
+const AppStateContext = createContext<AppState | undefined>(undefined);
+const AppDispatchContext = createContext<AppDispatch | undefined>(undefined);
+
+type AppProviderProps = {
+  children?: ReactNode;
+  // Read once, when the provider is created.
+  initialState?: AppState;
+};
+
+export function AppProvider({
+  children,
+  initialState = appReducerInitializerArg,
+}: AppProviderProps) {
+  const [state, setState] = useState<AppState>(() => ({ ...initialState }));
+  // The state as of the last dispatch, ahead of rendering, so that dispatches in one tick chain.
+  const current = useRef(state);
+  const queueEffect = useAppActionEffects(state.lastDispatchedAction);
+
+  const dispatch = useCallback<AppDispatch>(
+    (action) => {
+      const previousState = current.current;
+      const next = appReducer(previousState, action);
+      current.current = next;
+      queueEffect({ action, previousState });
+      setState(next);
+    },
+    [queueEffect],
+  );
+
+  return (
+    <AppDispatchContext.Provider value={dispatch}>
+      <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+    </AppDispatchContext.Provider>
+  );
+}
+
+export function useAppState(): AppState {
+  const state = useContext(AppStateContext);
+  if (state === undefined) {
+    throw new Error('useAppState must be used within a AppProvider');
+  }
+  return state;
+}
+
+export function useAppDispatch(): AppDispatch {
+  const dispatch = useContext(AppDispatchContext);
+  if (dispatch === undefined) {
+    throw new Error('useAppDispatch must be used within a AppProvider');
+  }
+  return dispatch;
+}
+
+export const useApp = (): [AppState, AppDispatch] => [useAppState(), useAppDispatch()];

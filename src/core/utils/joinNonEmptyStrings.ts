@@ -1,0 +1,2 @@
+export const joinNonEmptyStrings = (...texts: (string | null | undefined)[]): string =>
+  texts.filter((text): text is string => !!text).join(' ');

@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { Box } from './Box';
+import { OdsText } from './OdsText';
+
+export type OdsFormElementProps = {
+  labelTKey: TranslationKey;
+  isRequired?: boolean;
+  // A key, or a text already looked up: a text that is no key comes back unchanged.
+  errorTKey?: string;
+  disabled?: boolean;
+  children?: ReactNode;
+};
+
+/** A labelled frame around one field, with the required mark and the field's error. */
+export function OdsFormElement({
+  labelTKey,
+  isRequired,
+  errorTKey,
+  disabled,
+  children,
+}: OdsFormElementProps) {
+  const { t } = useTranslation();
+  return (
+    <Box pb="l" gap="s">
+      <Box flexDirection="row" gap="xs">
+        <OdsText variant="h3" color={disabled ? 'ostrelTextDisabled' : 'ostrelTextSecondary'}>
+          {t(labelTKey)}
+        </OdsText>
+        {isRequired ? (
+          <OdsText variant="button" color="ostrelTextDanger">
+            *
+          </OdsText>
+        ) : null}
+      </Box>
+      {children}
+      {errorTKey ? (
+        <OdsText color="ostrelTextDanger">{t(errorTKey as TranslationKey)}</OdsText>
+      ) : null}
+    </Box>
+  );
+}

@@ -1,0 +1,88 @@
+import { fireEvent, screen, userEvent } from '@testing-library/react-native';
+
+import { pressableLooks as looks } from '../../../jest/pressableLooks';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { darkTheme } from '../../themes/themes';
+import { OdsIconButton } from './OdsIconButton';
+import { OdsIconButtonAsync } from './OdsIconButtonAsync';
+
+describe('OdsIconButton', () => {
+  it('is the icon box, transparent at rest and tertiary under a finger', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <OdsIconButton icon={['far', 'times']} size="large" onPress={onPress} testID="close" />,
+    );
+    expect(looks('close').rest).toMatchObject({
+      width: 32,
+      height: 32,
+      borderRadius: 4,
+      backgroundColor: 'transparent',
+    });
+    expect(looks('close').pressed.backgroundColor).toBe(darkTheme.colors.ostrelBackgroundTertiary);
+    fireEvent.press(screen.getByTestId('close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes no press while disabled', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <OdsIconButton icon={['far', 'eye']} onPress={onPress} disabled testID="reveal" />,
+    );
+    fireEvent.press(screen.getByTestId('reveal'));
+    expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('without an action still draws and can be pressed harmlessly', () => {
+    renderWithProviders(<OdsIconButton icon={['far', 'eye']} testID="idle" />);
+    expect(() => fireEvent.press(screen.getByTestId('idle'))).not.toThrow();
+    expect(looks('idle').pressed.backgroundColor).toBe(darkTheme.colors.ostrelBackgroundTertiary);
+  });
+});
+
+describe('OdsIconButtonAsync', () => {
+  it.each([
+    ['regular', 24],
+    ['large', 32],
+  ] as const)(
+    'while loading at size %s shows a %i px box with a regular spinner',
+    async (size, side) => {
+      const onPress = jest.fn();
+      renderWithProviders(
+        <OdsIconButtonAsync icon={['far', 'copy']} size={size} isLoading onPress={onPress} />,
+      );
+      const box = screen.getByTestId('odsIconButtonAsyncSpinner');
+      expect(box).toHaveStyle({ width: side, height: side });
+      expect(screen.getByTestId('odsSpinnerDrawing')).toHaveStyle({ width: 16, height: 16 });
+      expect(screen.queryByTestId('odsIconButtonAsyncButton')).toBeNull();
+      await userEvent.press(box);
+      expect(onPress).not.toHaveBeenCalled();
+    },
+  );
+
+  it('shows the button with its own identifier when not loading', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<OdsIconButtonAsync icon={['far', 'copy']} onPress={onPress} />);
+    fireEvent.press(screen.getByTestId('odsIconButtonAsyncButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('odsIconButtonAsyncSpinner')).toBeNull();
+  });
+
+  it("returns with the caller's identifier once loading ends", () => {
+    const onPress = jest.fn();
+    const button = (isLoading: boolean) => (
+      <OdsIconButtonAsync
+        icon={['far', 'copy']}
+        size="large"
+        isLoading={isLoading}
+        onPress={onPress}
+        testID="passwordCopyButton"
+      />
+    );
+    renderWithProviders(button(true));
+    expect(screen.queryByTestId('passwordCopyButton')).toBeNull();
+    screen.rerender(button(false));
+    fireEvent.press(screen.getByTestId('passwordCopyButton'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('copy')).toHaveStyle({ width: 32 });
+  });
+});

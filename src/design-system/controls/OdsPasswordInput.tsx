@@ -1,0 +1,51 @@
+import { useTheme } from '@shopify/restyle';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { noEmojiKeyboard } from '../../core/utils/noEmojiKeyboard';
+import type { Theme } from '../../themes/themes';
+import { OdsIconButton } from './OdsIconButton';
+import { OdsTextInput, type OdsTextInputProps } from './OdsTextInput';
+
+export type OdsPasswordInputProps = Omit<OdsTextInputProps, 'style'> & {
+  defaultRevealed?: boolean;
+};
+
+const styles = StyleSheet.create({ frame: { position: 'relative' } });
+
+/** A text field whose characters stay hidden until the user reveals them. */
+export function OdsPasswordInput({ defaultRevealed, ...inputProps }: OdsPasswordInputProps) {
+  const theme = useTheme<Theme>();
+  // Taken once: a later change of defaultRevealed leaves the user's choice alone.
+  const [revealed, setRevealed] = useState(defaultRevealed ?? false);
+  const disabled = inputProps.editable === false;
+
+  const looks = useMemo(() => {
+    const { spacing, elementSizes } = theme;
+    return {
+      // Keeps the text clear of the toggle.
+      field: { paddingRight: spacing.xs + elementSizes.iconRegularContainer + spacing.s },
+      toggle: { position: 'absolute' as const, top: spacing.s, right: spacing.s },
+    };
+  }, [theme]);
+
+  return (
+    <View style={styles.frame}>
+      <OdsTextInput
+        secureTextEntry={!revealed}
+        keyboardType={revealed ? noEmojiKeyboard : undefined}
+        {...inputProps}
+        style={looks.field}
+      />
+      <View style={looks.toggle}>
+        <OdsIconButton
+          testID="odsPasswordInputToggle"
+          icon={revealed ? ['far', 'eye-slash'] : ['far', 'eye']}
+          disabled={disabled}
+          color={disabled ? 'ostrelIconDisabled' : undefined}
+          onPress={() => setRevealed((value) => !value)}
+        />
+      </View>
+    </View>
+  );
+}

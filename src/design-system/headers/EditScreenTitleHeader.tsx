@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { View } from 'react-native';
+
+import { useApp } from '../../core/store/AppProvider';
+import { OdsButton } from '../controls/OdsButton';
+import { OdsText } from '../controls/OdsText';
+import { getHeaderTitle } from './getHeaderTitle';
+import type { PageHeaderProps } from './PageHeaderProps';
+import { useHeaderStyles } from './useHeaderStyles';
+
+/**
+ * Cancel, the title and Save. Save only announces "editHeaderAction"; the edit screen below
+ * does the saving.
+ */
+export function EditScreenTitleHeader(headerProps: PageHeaderProps) {
+  const { navigation, route } = headerProps;
+  const { t } = useTranslation();
+  const styles = useHeaderStyles();
+  const [{ flags }, dispatch] = useApp();
+  const isBusy = flags.isAppLoaderVisible;
+
+  return (
+    <View testID="editScreenTitleHeader" style={styles.header}>
+      <View testID="headerBar" style={styles.bar}>
+        <OdsText variant="h2" color="headerText" textAlign="center">
+          {getHeaderTitle(headerProps)}
+        </OdsText>
+        <View style={styles.leftGroup}>
+          <OdsButton
+            testID="editHeaderCancelButton"
+            variant="tertiary"
+            size="xlarge"
+            label={t('common.cancel')}
+            onPress={() => {
+              if (!isBusy) {
+                navigation.goBack();
+              }
+            }}
+          />
+        </View>
+        <View style={styles.rightGroup}>
+          <OdsButton
+            testID="editHeaderSaveButton"
+            variant="tertiaryCta"
+            size="xlarge"
+            label={t('common.save')}
+            onPress={() =>
+              dispatch({
+                type: 'editHeaderAction',
+                payload: { screenName: route.name, actionType: 'save' },
+              })
+            }
+          />
+        </View>
+      </View>
+    </View>
+  );
+}

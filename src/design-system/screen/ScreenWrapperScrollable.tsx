@@ -1,0 +1,41 @@
+import type { ComponentProps } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Box } from '../controls/Box';
+
+export type ScreenWrapperScrollableProps = ComponentProps<typeof ScrollView> & {
+  refreshing?: boolean;
+  onRefresh?: () => void;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // Short content still gets the full visible height to centre in or push to the bottom.
+  content: { flexGrow: 1, flexShrink: 0 },
+});
+
+/** The frame of a screen whose content scrolls as a whole. */
+export function ScreenWrapperScrollable({
+  refreshing = false,
+  onRefresh,
+  ...scrollProps
+}: ScreenWrapperScrollableProps) {
+  return (
+    <Box flex={1} backgroundColor="ostrelBackgroundSecondary">
+      <SafeAreaView style={styles.fill}>
+        <ScrollView
+          contentContainerStyle={styles.content}
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
+          refreshControl={
+            onRefresh ? (
+              <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh()} />
+            ) : undefined
+          }
+          {...scrollProps}
+        />
+      </SafeAreaView>
+    </Box>
+  );
+}

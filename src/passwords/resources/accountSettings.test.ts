@@ -1,0 +1,17 @@
+import { AccountSettingNames, isAccountSettingOn } from './accountSettings';
+import type { AccountSettingResource } from './accountSettings';
+
+const setting = (name: string, value: boolean): AccountSettingResource => ({
+  id: name,
+  type: 'account-settings',
+  attributes: { name, value, 'created-at': '', 'updated-at': '', description: null },
+});
+
+it.each([
+  [[setting('enable_complex_passwords', true)], true],
+  [[setting('enable_complex_passwords', false)], false],
+  [[setting('enforce_sso', true)], false],
+  [null, false],
+])('tells whether complex passwords are on in %#', (settings, expected) => {
+  expect(isAccountSettingOn(settings, AccountSettingNames.complexPasswords)).toBe(expected);
+});
