@@ -1,0 +1,96 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AsyncStorageKeys } from '../config/storageKeys';
+import { getSecureItem } from '../storage/secureStorage';
+import {
+  allowedBiometryStatuses,
+  type BiometryStatus,
+  type InitFinishPayload,
+  type LoginHistoryRecord,
+} from '../store/AppState';
+import { checkIfTokenExpired } from '../utils/getJwtPayload';
+import { isBiometryEnrolled } from './isBiometryEnrolled';
+
+const EXPIRY_MARGIN_MS = 60000;
+
+// What the store starts with when the device storage cannot be read at all.
+export const fallbackInitPayload = (): InitFinishPayload => ({
+  allowBiometryStatus: 'unknown',
+  loginHistory: [],
+  showFavoriteOrgsByDefault: false,
+});
+
+const isBiometryStatus = (value: unknown): value is BiometryStatus =>
+  (allowedBiometryStatuses as readonly unknown[]).includes(value);
+
+// The stored history, newest first; nothing stored is an empty history. Raises on a text that is
+// not a JSON array.
+const parseLoginHistory = (stored: string | null | undefined): LoginHistoryRecord[] => {
+  if (stored === null || stored === undefined) return [];
+  const parsed: unknown = JSON.parse(stored);
+  if (!Array.isArray(parsed)) {
+    throw new TypeError('The stored login history is not a list');
+  }
+  return [...(parsed as LoginHistoryRecord[])].sort((a, b) => b.lastTime - a.lastTime);
+};
+
+// Whether the newest login still has a usable token: "unreadable" when the secure store fails.
+async function checkStoredToken(key: string): Promise<'usable' | 'unusable' | 'unreadable'> {
+  if (key === '') return 'unusable';
+  let token: string | null;
+  try {
+    token = await getSecureItem(key);
+  } catch {
+    return 'unreadable';
+  }
+  return token && !checkIfTokenExpired(token, EXPIRY_MARGIN_MS) ? 'usable' : 'unusable';
+}
+
+async function writeLoginHistory(history: LoginHistoryRecord[]): Promise<void> {
+  try {
+    await AsyncStorage.setItem(AsyncStorageKeys.loginHistory, JSON.stringify(history));
+  } catch {
+    // The blank key stays in memory; the next login writes the history again.
+  }
+}
+
+// Reads what the app keeps on the device into the start-up payload. Never raises: any storage
+// failure gives the fallback payload and leaves storage untouched.
+export async function restoreStateFromDeviceStorage(): Promise<InitFinishPayload> {
+  const enrolled = await isBiometryEnrolled();
+  try {
+    const pairs = await AsyncStorage.multiGet([
+      AsyncStorageKeys.loginHistory,
+      AsyncStorageKeys.allowBiometryStatus,
+      AsyncStorageKeys.showFavoriteOrgsByDefault,
+    ]);
+    const stored = new Map(pairs);
+    const loginHistory = parseLoginHistory(stored.get(AsyncStorageKeys.loginHistory));
+
+    const newest = loginHistory[0];
+    if (newest !== undefined) {
+      const tokenState = await checkStoredToken(newest.refreshTokenStorageKey);
+      if (tokenState !== 'usable') {
+        // Only the newest record is looked at; the token item itself stays where it is.
+        loginHistory[0] = { ...newest, refreshTokenStorageKey: '' };
+      }
+      if (tokenState === 'unusable') {
+        await writeLoginHistory(loginHistory);
+      }
+    }
+
+    const storedStatus = stored.get(AsyncStorageKeys.allowBiometryStatus);
+    return {
+      // Without an enrolled biometric the quick login is off for this run; storage keeps its value.
+      allowBiometryStatus: enrolled
+        ? isBiometryStatus(storedStatus)
+          ? storedStatus
+          : 'unknown'
+        : 'disallow',
+      loginHistory,
+      showFavoriteOrgsByDefault: stored.get(AsyncStorageKeys.showFavoriteOrgsByDefault) === 'true',
+    };
+  } catch {
+    return fallbackInitPayload();
+  }
+}

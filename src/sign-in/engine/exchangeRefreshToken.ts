@@ -1,0 +1,28 @@
+import { Endpoints } from '../../api/Endpoints';
+import { KnownErrors } from '../../api/KnownErrors';
+import { Methods } from '../../api/Methods';
+import type { RequestError } from '../../api/RequestError';
+import type { StatelessRequest } from '../../api/useStatelessRequest';
+import { isKnownError } from '../../core/utils/isKnownError';
+import type { TokenResponse } from '../resources';
+
+// An HTML page from the web host instead of JSON means the credentials were refused.
+export const replaceInvalidJson = (error: RequestError): RequestError =>
+  isKnownError(error, KnownErrors.invalidJson) ? { ...KnownErrors.wrongLoginCreds } : error;
+
+// Trades a refresh token for a new access token on the account's web host.
+export async function exchangeRefreshToken(
+  request: StatelessRequest,
+  refreshToken: string,
+): Promise<[RequestError] | [undefined, string]> {
+  const [error, reply] = await request<Partial<TokenResponse>>({
+    endpoint: Endpoints.accessToken,
+    method: Methods.get,
+    searchParams: new URLSearchParams({ refresh_token: refreshToken }).toString(),
+    isBaseEndpoint: true,
+  });
+  if (error) {
+    return [replaceInvalidJson(error)];
+  }
+  return [undefined, typeof reply.token === 'string' ? reply.token : ''];
+}

@@ -1,0 +1,30 @@
+import { Endpoints } from '../../api/Endpoints';
+import { Methods } from '../../api/Methods';
+import type { RequestError } from '../../api/RequestError';
+import type { StatelessRequest } from '../../api/useStatelessRequest';
+import type { Account, AccountsResponse } from '../resources';
+
+// The accounts of the user, asked for with the access token the login has just received (the
+// store holds none yet). Raises when the reply carries no `data` list.
+export async function fetchAccounts(
+  request: StatelessRequest,
+  auId: number,
+  accessToken: string,
+): Promise<[RequestError] | [undefined, Account[]]> {
+  const [error, reply] = await request<Partial<AccountsResponse>>({
+    endpoint: Endpoints.accounts(auId),
+    method: Methods.get,
+    newAccessToken: accessToken,
+  });
+  if (error) {
+    return [error];
+  }
+  if (!Array.isArray(reply?.data)) {
+    throw new TypeError('The accounts reply holds no data list');
+  }
+  return [undefined, reply.data];
+}
+
+// The account whose accounts-user id is the token's `auid`; a text id never matches.
+export const findAccountByAuId = (accounts: Account[], auId: number): Account | undefined =>
+  accounts.find((account) => account.attributes?.['accounts-user-id'] === auId);

@@ -1,0 +1,97 @@
+import { act } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { clearDeviceStorage, readStoredHistory, secureItems } from '../../../jest/deviceStorage';
+import { naSignedOutState, renderHookWithStore } from '../../../jest/renderHookWithStore';
+import { KnownErrors } from '../../api/KnownErrors';
+import { SecureStorageKeys } from '../../core/config/storageKeys';
+import { pemrodRefreshTokenResp } from '../../simulator/canned';
+import { server } from '../../simulator/server';
+import { personas, signInSettings, webHosts } from '../../simulator/settings';
+import type { LoginRequestBody } from '../resources';
+import { useBasicLogin } from './useBasicLogin';
+
+const body = (password: string, otp = ''): LoginRequestBody => ({
+  user: { email: personas.pemrod.email, password, otp_attempt: otp },
+});
+
+const logIn = async (loginBody: LoginRequestBody, state = naSignedOutState) => {
+  const { result } = renderHookWithStore(useBasicLogin, state);
+  let outcome: Awaited<ReturnType<ReturnType<typeof useBasicLogin>>> | undefined;
+  await act(async () => {
+    outcome = await result.current(loginBody);
+  });
+  return outcome!;
+};
+
+beforeEach(clearDeviceStorage);
+
+describe('useBasicLogin', () => {
+  it('signs the na persona in: payload, stored token and stored history', async () => {
+    const [error, payload] = await logIn(body(signInSettings.naLoginPassword));
+    expect(error).toBeUndefined();
+    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
+    expect(payload).toEqual({
+      historyRecord: {
+        type: 'basic',
+        auId: 2,
+        userId: 2,
+        region: 'na',
+        subdomain: 'quillon',
+        accountId: 2,
+        lastTime: expect.any(Number),
+        refreshTokenStorageKey: key,
+        email: personas.pemrod.email,
+      },
+      accounts: [
+        expect.objectContaining({ id: '2', type: 'accounts' }),
+        expect.objectContaining({ id: '22', type: 'accounts' }),
+      ],
+      refreshToken: pemrodRefreshTokenResp.token,
+      accessToken: expect.stringMatching(/\./),
+    });
+    expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
+    expect(await readStoredHistory()).toEqual([payload!.historyRecord]);
+  });
+
+  it('sends the body with the query mobile_login=1&generate_jwt=1', async () => {
+    const seen: { search: string; body: unknown }[] = [];
+    server.events.on('request:start', async ({ request }) => {
+      if (request.method === 'POST') {
+        seen.push({ search: new URL(request.url).search, body: await request.clone().json() });
+      }
+    });
+    await logIn(body('typed as is ', '123'));
+    server.events.removeAllListeners();
+    expect(seen).toEqual([
+      { search: '?mobile_login=1&generate_jwt=1', body: body('typed as is ', '123') },
+    ]);
+  });
+
+  it('passes a refusal of the service through unchanged', async () => {
+    const [error, payload] = await logIn(body('not the password'));
+    expect(payload).toBeUndefined();
+    expect(error).toEqual({ status: 401, title: 'Wrong credentials', detail: '' });
+    expect(secureItems.size).toBe(0);
+    expect(await readStoredHistory()).toBeNull();
+  });
+
+  it('passes the MFA request of the eu account through', async () => {
+    const [error] = await logIn(body(signInSettings.euLoginPassword), {
+      ...naSignedOutState,
+      region: 'eu',
+      subdomain: 'halvard',
+    });
+    expect(error).toMatchObject(KnownErrors.mfaRequired);
+  });
+
+  it('reports an HTML page from the web host as wrong credentials', async () => {
+    server.use(
+      http.post(`${webHosts.na}/login`, () =>
+        HttpResponse.html('<html><body>Sign in</body></html>', { status: 200 }),
+      ),
+    );
+    const [error] = await logIn(body(signInSettings.naLoginPassword));
+    expect(error).toEqual(KnownErrors.wrongLoginCreds);
+  });
+});

@@ -1,0 +1,94 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as LocalAuthentication from 'expo-local-authentication';
+
+import {
+  clearDeviceStorage,
+  historyRecord,
+  readStoredHistory,
+  secureItems,
+} from '../../jest/deviceStorage';
+import { renderSignInFlow } from '../../jest/renderSignInFlow';
+import { SecureStorageKeys } from '../core/config/storageKeys';
+import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../simulator/canned';
+import { personas, signInSettings } from '../simulator/settings';
+
+beforeEach(clearDeviceStorage);
+
+describe('sign-in with e-mail and password', () => {
+  it('signs the na persona in through the simulated service', async () => {
+    const { probe } = renderSignInFlow({ state: { region: 'na', subdomain: 'quillon' } });
+
+    fireEvent.changeText(screen.getByTestId('testEmailInput'), ` ${personas.pemrod.email} `);
+    fireEvent.changeText(screen.getByTestId('testPasswordInput'), signInSettings.naLoginPassword);
+    fireEvent.press(screen.getByTestId('submitLoginForm'));
+
+    // A fresh device has not been asked about biometric login yet: that offer comes first.
+    expect(await screen.findByTestId('allowBiometricsScreen')).toBeOnTheScreen();
+
+    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
+    const record = {
+      type: 'basic',
+      auId: 2,
+      userId: 2,
+      region: 'na',
+      subdomain: 'quillon',
+      accountId: 2,
+      lastTime: expect.any(Number),
+      refreshTokenStorageKey: key,
+      email: personas.pemrod.email,
+    };
+    expect(probe.state.currentAuth).toEqual({
+      auId: 2,
+      userId: 2,
+      accountId: 2,
+      email: personas.pemrod.email,
+      refreshToken: pemrodRefreshTokenResp.token,
+      accessToken: expect.stringMatching(/^[\w-]+\.[\w+/=-]+\./),
+    });
+    expect(probe.state.accounts).toEqual(pemrodAccountsResp.data);
+    expect(probe.state.loginHistory).toEqual([record]);
+    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
+    expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
+    await waitFor(async () => expect(await readStoredHistory()).toEqual([record]));
+  });
+});
+
+describe('a returning user', () => {
+  it('comes back after the restore at start with the stored token and a biometric check', async () => {
+    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
+    const stored = historyRecord({ refreshTokenStorageKey: key, lastTime: Date.now() - 60_000 });
+    await AsyncStorage.setItem('loginHistory', JSON.stringify([stored]));
+    await AsyncStorage.setItem('allowBiometryStatus', 'allow');
+    secureItems.set(key, pemrodRefreshTokenResp.token);
+
+    const { probe } = renderSignInFlow({ state: { initStatus: 'undone' } });
+    fireEvent.press(await screen.findByTestId('startBiometryChallenge'));
+
+    // Allowed before: straight on to the tabs, in the region and account of the stored login.
+    expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
+    expect(LocalAuthentication.authenticateAsync).toHaveBeenLastCalledWith({
+      promptMessage: `Login as ${personas.pemrod.email}`,
+    });
+    expect(probe.state.region).toBe('na');
+    expect(probe.state.subdomain).toBe('quillon');
+    expect(probe.state.currentAuth).toMatchObject({ auId: 2, userId: 2, accountId: 2 });
+    expect(probe.state.loginHistory).toEqual([{ ...stored, lastTime: expect.any(Number) }]);
+    expect(probe.state.loginHistory[0].lastTime).toBeGreaterThan(stored.lastTime);
+  });
+
+  it('finds the stored token gone at start and says so on the quick login', async () => {
+    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
+    await AsyncStorage.setItem(
+      'loginHistory',
+      JSON.stringify([historyRecord({ refreshTokenStorageKey: key })]),
+    );
+    // No token is stored under the key any more.
+    const { probe } = renderSignInFlow({ state: { initStatus: 'undone' } });
+    await screen.findByTestId('testLoginStartScreen');
+    expect(probe.state.loginHistory[0].refreshTokenStorageKey).toBe('');
+    fireEvent.press(screen.getByTestId('startBiometryChallenge'));
+    expect(await screen.findByText('Refresh token is missing')).toBeOnTheScreen();
+  });
+});
