@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList } from '../src/core/navigation/routes';
+import type { RootStackParamList, RootStackScreenProps } from '../src/core/navigation/routes';
 import { isSignedIn } from '../src/core/restore/isSignedIn';
 import { useRestoreStateFromDeviceStorage } from '../src/core/restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from '../src/core/restore/useTimeoutLogout';
@@ -53,7 +53,10 @@ const noAnimation = { animation: 'none' } as const;
 // As the root navigator: the restore at start and the background logout run here, nothing is
 // drawn before the restore is done, and the state chooses the routes: the signed-in set, the
 // timeout screen alone, or the sign-in screens.
-function TestRootStack({ loginStartScreen }: { loginStartScreen: ComponentType<object> }) {
+// The screen of "LoginStartScreen": the test stand-in, or a flavour's real login start screen.
+export type LoginStartScreenComponent = ComponentType<RootStackScreenProps<'LoginStartScreen'>>;
+
+function TestRootStack({ loginStartScreen }: { loginStartScreen: LoginStartScreenComponent }) {
   const { t } = useTranslation();
   useRestoreStateFromDeviceStorage();
   useTimeoutLogout();
@@ -124,7 +127,7 @@ export type SignInFlowOptions = {
   // Laid over the store's initial value; the simulated service answers the "qa" hosts only.
   state?: Partial<AppState>;
   theme?: Theme;
-  loginStartScreen?: ComponentType<object>;
+  loginStartScreen?: LoginStartScreenComponent;
 };
 
 // The sign-in screens under their real route names, in a stack that switches its routes as the
@@ -150,9 +153,7 @@ export function renderSignInFlow({ state, theme, loginStartScreen }: SignInFlowO
       <AppProvider initialState={initialState}>
         <StoreRecorder onState={record} />
         <NavigationContainer ref={navigationRef}>
-          <TestRootStack
-            loginStartScreen={loginStartScreen ?? (TestLoginStartScreen as ComponentType<object>)}
-          />
+          <TestRootStack loginStartScreen={loginStartScreen ?? TestLoginStartScreen} />
         </NavigationContainer>
       </AppProvider>
     </Providers>,

@@ -1,0 +1,13 @@
+import { setupWorker } from 'msw/browser';
+
+import type { AppStart } from '../src/core/appStart';
+import { appReducerInitializerArg } from '../src/core/store/appReducer';
+import { handlers } from '../src/simulator/handlers';
+
+// The simulated service answers the qa hosts, so the browser test build starts there.
+const worker = setupWorker(...handlers);
+
+export const appStart: AppStart = {
+  initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },
+  ready: worker.start({ onUnhandledRequest: 'error', quiet: true }).then(() => undefined),
+};

@@ -1,0 +1,20 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The browser test build (and only it) swaps the app's start-up module for one that switches on
+// the simulated service; every other build never sees the simulator.
+if (process.env.ORVANE_E2E === '1') {
+  const appStart = path.join(__dirname, 'src/core/appStart.ts');
+  const e2eAppStart = path.join(__dirname, 'e2e/appStart.ts');
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && resolution.filePath === appStart) {
+      return { type: 'sourceFile', filePath: e2eAppStart };
+    }
+    return resolution;
+  };
+}
+
+module.exports = config;

@@ -1,0 +1,25 @@
+import type { LoginResult } from '../engine/LoginResult';
+import { handleLoginResult, type LoginResultReactions } from './handleLoginResult';
+
+export type LoginWithTokensStep = LoginResultReactions & {
+  isBusy: () => boolean;
+  loginWithStoredTokens: () => Promise<LoginResult>;
+};
+
+// The quick login with the stored refresh token; the engine asks for the biometric itself.
+export async function handleLoginWithTokens({
+  isBusy,
+  loginWithStoredTokens,
+  ...reactions
+}: LoginWithTokensStep): Promise<void> {
+  if (isBusy()) return;
+  reactions.dispatch({ type: 'loginStart' });
+  const [error, payload] = await loginWithStoredTokens();
+  // The engine has already marked a token it found unusable; the empty key changes no record.
+  handleLoginResult(
+    error,
+    payload,
+    { option: 'refreshToken', tokenStorageKey: '', isTokenInvalid: true },
+    reactions,
+  );
+}
