@@ -17,7 +17,15 @@ module.exports = defineConfig([
     },
   },
   {
-    ignores: ['node_modules/*', 'dist/*', 'dist-e2e/*', 'dist-release-check/*', 'public/*', '.expo/*', 'web-build/*'],
+    ignores: [
+      'node_modules/*',
+      'dist/*',
+      'dist-e2e/*',
+      'dist-release-check/*',
+      'public/*',
+      '.expo/*',
+      'web-build/*',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
