@@ -5,7 +5,7 @@ import { useEffect, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { RootStackParamList, RootStackScreenProps } from '../src/core/navigation/routes';
-import { isSignedIn } from '../src/core/restore/isSignedIn';
+import { isLoggedIn } from '../src/core/store/isLoggedIn';
 import { useRestoreStateFromDeviceStorage } from '../src/core/restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from '../src/core/restore/useTimeoutLogout';
 import type { AppAction } from '../src/core/store/AppAction';
@@ -67,7 +67,7 @@ function TestRootStack({ loginStartScreen }: { loginStartScreen: LoginStartScree
     return null;
   }
 
-  if (isSignedIn(currentAuth)) {
+  if (isLoggedIn(currentAuth)) {
     const offerBiometry = allowBiometryStatus === 'unknown' && loginHistory[0]?.type !== 'sso';
     return (
       <Stack.Navigator id="RootStack" screenOptions={noAnimation}>

@@ -10,6 +10,7 @@ import { getRequestBase } from './getRequestBase';
 export type FetchEndpointOptions = {
   endpoint: string;
   method: Method;
+  // Already form-encoded, with or without the leading "?".
   searchParams?: string;
   body?: unknown;
   isBaseEndpoint?: boolean;
@@ -19,6 +20,12 @@ export type FetchEndpointOptions = {
   region: Region;
   subdomain: string;
 };
+
+// Where a request goes and what it carries; the caller adds the account and the token.
+export type EndpointRequest = Omit<
+  FetchEndpointOptions,
+  'accessToken' | 'buildTargetEnv' | 'region' | 'subdomain'
+>;
 
 const jsonApiHeaders = (accessToken: string): Record<string, string> => ({
   'Content-Type': 'application/vnd.api+json',

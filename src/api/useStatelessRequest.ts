@@ -1,20 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppState } from '../core/store/AppProvider';
-import { fetchEndpoint } from './fetchEndpoint';
+import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
-import type { Method } from './Methods';
 import { serializeUnknownError, type RequestResult } from './RequestError';
 import { useTryUpdateAccessToken } from './useTryUpdateAccessToken';
 
-export type StatelessRequestOptions = {
-  endpoint: string;
-  method: Method;
-  // Already form-encoded, with or without the leading "?".
-  searchParams?: string;
-  body?: unknown;
-  isBaseEndpoint?: boolean;
-  forceBearerUsage?: boolean;
+export type StatelessRequestOptions = EndpointRequest & {
   // A token to send instead of the signed-in user's ("" counts as none).
   newAccessToken?: string;
 };

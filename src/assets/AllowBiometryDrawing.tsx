@@ -1,11 +1,9 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { PictureColors } from './PictureColors';
-
-type Props = { colors: PictureColors; width: number; height: number; testID?: string };
+import type { PictureDrawingProps } from './PictureColors';
 
 // A phone whose screen shows a fingerprint, between two soft blobs.
-export const AllowBiometryDrawing = ({ colors, width, height, testID }: Props) => (
+export const AllowBiometryDrawing = ({ colors, width, height, testID }: PictureDrawingProps) => (
   <Svg width={width} height={height} viewBox="0 0 212 84" testID={testID}>
     <Circle cx={56} cy={48} r={24} fill={colors.shapes} />
     <Circle cx={160} cy={34} r={18} fill={colors.shapes} />

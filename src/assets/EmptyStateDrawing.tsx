@@ -1,16 +1,9 @@
 import Svg, { Circle, Line, Rect } from 'react-native-svg';
 
-export type EmptyStateDrawingColors = {
-  shapes: string;
-  fill: string;
-  outline: string;
-  accent: string;
-};
-
-type Props = { colors: EmptyStateDrawingColors; width: number; height: number; testID?: string };
+import type { PictureDrawingProps } from './PictureColors';
 
 // An empty card with blank lines under a magnifying glass.
-export const EmptyStateDrawing = ({ colors, width, height, testID }: Props) => (
+export const EmptyStateDrawing = ({ colors, width, height, testID }: PictureDrawingProps) => (
   <Svg width={width} height={height} viewBox="0 0 211 80" testID={testID}>
     <Circle cx={40} cy={44} r={22} fill={colors.shapes} />
     <Circle cx={178} cy={30} r={16} fill={colors.shapes} />

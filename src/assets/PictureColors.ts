@@ -5,3 +5,11 @@ export type PictureColors = {
   outline: string;
   accent: string;
 };
+
+// What every state drawing is drawn with.
+export type PictureDrawingProps = {
+  colors: PictureColors;
+  width: number;
+  height: number;
+  testID?: string;
+};

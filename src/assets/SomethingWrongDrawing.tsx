@@ -1,11 +1,9 @@
 import Svg, { Circle, Line, Path } from 'react-native-svg';
 
-import type { PictureColors } from './PictureColors';
-
-type Props = { colors: PictureColors; width: number; height: number; testID?: string };
+import type { PictureDrawingProps } from './PictureColors';
 
 // A cloud with an exclamation mark, between two soft blobs.
-export const SomethingWrongDrawing = ({ colors, width, height, testID }: Props) => (
+export const SomethingWrongDrawing = ({ colors, width, height, testID }: PictureDrawingProps) => (
   <Svg width={width} height={height} viewBox="0 0 188 79" testID={testID}>
     <Circle cx={36} cy={46} r={20} fill={colors.shapes} />
     <Circle cx={156} cy={30} r={16} fill={colors.shapes} />

@@ -1,14 +1,16 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { AppState as DeviceAppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { moveAppTo, resetDeviceAppState } from '../../jest/deviceAppState';
 import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
+import { naSignedIn } from '../../jest/naPersona';
 import { personas, signInSettings } from '../simulator/settings';
 import { darkTheme } from '../themes/themes';
 import { AppRoot } from './AppRoot';
 import { appReducerInitializerArg } from './store/appReducer';
-import type { AppState, CurrentAuth, LoginHistoryRecord } from './store/AppState';
+import type { AppState, LoginHistoryRecord } from './store/AppState';
 
 // The simulated service answers the qa hosts.
 const startState = (state: Partial<AppState> = {}): AppState => ({
@@ -17,41 +19,12 @@ const startState = (state: Partial<AppState> = {}): AppState => ({
   ...state,
 });
 
-const signedInAuth: CurrentAuth = {
-  auId: 2,
-  userId: 2,
-  accountId: 2,
-  email: personas.pemrod.email,
-  refreshToken: 'refresh',
-  accessToken: 'access',
-};
-
 const signedIn = (state: Partial<AppState> = {}) =>
-  startState({
-    initStatus: 'done',
-    allowBiometryStatus: 'allow',
-    loginHistory: [historyRecord()],
-    currentAuth: signedInAuth,
-    ...state,
-  });
-
-// React Native's app state has no JavaScript side under Jest: its listener is driven by hand.
-const deviceAppState = DeviceAppState as unknown as {
-  currentState: AppStateStatus;
-  addEventListener: jest.Mock;
-};
-const moveAppTo = (status: AppStateStatus) => {
-  const calls = deviceAppState.addEventListener.mock.calls as [
-    string,
-    (s: AppStateStatus) => void,
-  ][];
-  act(() => calls.forEach(([, listener]) => listener(status)));
-};
+  startState({ initStatus: 'done', ...naSignedIn(state) });
 
 beforeEach(async () => {
   await clearDeviceStorage();
-  deviceAppState.currentState = 'active';
-  deviceAppState.addEventListener.mockClear();
+  resetDeviceAppState();
 });
 
 describe('AppRoot at start', () => {

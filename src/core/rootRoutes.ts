@@ -4,7 +4,7 @@ import {
   rootStackTimedOutRoutes,
   type RootStackRouteName,
 } from './navigation/routes';
-import { isSignedIn } from './restore/isSignedIn';
+import { isLoggedIn } from './store/isLoggedIn';
 import type { AppState } from './store/AppState';
 
 export type RootRoutesState = Pick<
@@ -22,7 +22,7 @@ export function getRootRoutes({
   loginHistory,
   lastLogoutInitiator,
 }: RootRoutesState): readonly RootStackRouteName[] {
-  if (isSignedIn(currentAuth)) {
+  if (isLoggedIn(currentAuth)) {
     // A single sign-on keeps its own login, so it is never offered the biometric one.
     const offerBiometry = allowBiometryStatus === 'unknown' && loginHistory[0]?.type !== 'sso';
     return offerBiometry

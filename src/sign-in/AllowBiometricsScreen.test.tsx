@@ -2,24 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
+import { clearDeviceStorage } from '../../jest/deviceStorage';
+import { naSignedIn } from '../../jest/naPersona';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { appName } from '../core/config/flavour';
-import type { AppState } from '../core/store/AppState';
 import { LMTheme, darkTheme, type Theme } from '../themes/themes';
 
-const signedInAfterPassword: Partial<AppState> = {
-  allowBiometryStatus: 'unknown',
-  loginHistory: [historyRecord()],
-  currentAuth: {
-    auId: 2,
-    userId: 2,
-    accountId: 2,
-    email: 'pemrod@quillon.example',
-    refreshToken: 'refresh',
-    accessToken: 'access',
-  },
-};
+const signedInAfterPassword = naSignedIn({ allowBiometryStatus: 'unknown' });
 
 const openOffer = async (theme?: Theme) => {
   const flow = renderSignInFlow({ state: signedInAfterPassword, theme });

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { AllowBiometryPicture as DarkPicture } from '../assets/dark/AllowBiometryPicture';
@@ -11,9 +11,9 @@ import type { RootStackScreenProps } from '../core/navigation/routes';
 import { useAppDispatch } from '../core/store/AppProvider';
 import { Box, OdsButton, OdsSpinner, OdsText, ScreenWrapper } from '../design-system';
 import type { Theme } from '../themes/themes';
-import { biometryTypeTKey, type BiometryType } from './biometry/BiometryType';
-import { querySupportedBiometry } from './biometry/querySupportedBiometry';
+import { biometryTypeTKey } from './biometry/BiometryType';
 import { useAllowBiometricUsage } from './biometry/useAllowBiometricUsage';
+import { useSupportedBiometry } from './biometry/useSupportedBiometry';
 
 // Offered right after a password login: allow the quick login with the device's biometric.
 export function AllowBiometricsScreen({
@@ -23,25 +23,12 @@ export function AllowBiometricsScreen({
   const theme = useTheme<Theme>();
   const dispatch = useAppDispatch();
   const allowBiometricUsage = useAllowBiometricUsage();
-  const [biometryType, setBiometryType] = useState<BiometryType | undefined>(undefined);
-
-  useEffect(() => {
-    let active = true;
-    querySupportedBiometry().then(
-      (type) => {
-        if (active) setBiometryType(type);
-      },
-      () => {
-        // A device that cannot tell its biometric gets no biometric login in this run.
-        if (!active) return;
-        dispatch({ type: 'allowBiometryUsage', payload: false });
-        navigation.replace('BottomTabsScreens');
-      },
-    );
-    return () => {
-      active = false;
-    };
+  // A device that cannot tell its biometric gets no biometric login in this run.
+  const onQueryFailed = useCallback(() => {
+    dispatch({ type: 'allowBiometryUsage', payload: false });
+    navigation.replace('BottomTabsScreens');
   }, [dispatch, navigation]);
+  const biometryType = useSupportedBiometry(onQueryFailed);
 
   const setUp = async () => {
     if (await allowBiometricUsage()) {

@@ -7,6 +7,7 @@ import type { Alert as AlertType } from 'react-native';
 
 import type * as DeviceStorageModule from '../../jest/deviceStorage';
 import { loadAsBundle } from '../../jest/loadAsBundle';
+import { recordRequests as recordSentRequests } from '../../jest/recordRequests';
 import type * as FlowModule from '../../jest/renderSignInFlow';
 import type * as StorageKeysModule from '../core/config/storageKeys';
 import type { AppState } from '../core/store/AppState';
@@ -63,23 +64,10 @@ afterEach(() => {
   server.events.removeAllListeners();
 });
 
-type SentRequest = { method: string; url: string; body: unknown };
-
 // An empty query leaves a bare "?" on the address; the service reads it as no query.
 const withoutEmptyQuery = (url: string) => url.replace(/\?$/, '');
 
-const recordRequests = () => {
-  const sent: SentRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      url: withoutEmptyQuery(request.url),
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-  });
-  return sent;
-};
+const recordRequests = () => recordSentRequests(withoutEmptyQuery);
 
 const renderEditionLogin = (state: Partial<AppState> = {}) =>
   edition.flow.renderSignInFlow({ state, loginStartScreen: LMLoginStartScreen });
@@ -352,7 +340,9 @@ describe('LMLoginStartScreen', () => {
     fireEvent.changeText(rntl.screen.getByTestId('password'), password);
     fireEvent.press(rntl.screen.getByTestId('submitLoginForm'));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(title, undefined));
-    expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } });
+    await waitFor(() =>
+      expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } }),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe('LoginStartScreen');
     expect(openAuthSession).not.toHaveBeenCalled();
   });

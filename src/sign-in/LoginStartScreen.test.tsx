@@ -10,9 +10,11 @@ import {
   readStoredHistory,
   secureItems,
 } from '../../jest/deviceStorage';
+import { naLoginRecord, naTokenKey } from '../../jest/naPersona';
+import { recordRequests, type SentRequest } from '../../jest/recordRequests';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { SecureStorageKeys } from '../core/config/storageKeys';
-import type { AppState, LoginHistoryRecord } from '../core/store/AppState';
+import type { AppState } from '../core/store/AppState';
 import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../simulator/canned';
 import { server } from '../simulator/server';
 import { accounts, personas, signInSettings, webHosts } from '../simulator/settings';
@@ -32,8 +34,10 @@ const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
 const authenticate = jest.mocked(LocalAuthentication.authenticateAsync);
 const isEnrolled = jest.mocked(LocalAuthentication.isEnrolledAsync);
 
-const naKey = SecureStorageKeys.refreshTokenForAccount('na', 2);
-const naRecord = historyRecord({ refreshTokenStorageKey: naKey, lastTime: Date.now() - 60_000 });
+const naRecord = historyRecord({
+  refreshTokenStorageKey: naTokenKey,
+  lastTime: Date.now() - 60_000,
+});
 const euRecord = historyRecord({
   region: 'eu',
   subdomain: accounts.eu.subdomain,
@@ -61,22 +65,6 @@ afterEach(() => {
   alertSpy.mockRestore();
   server.events.removeAllListeners();
 });
-
-type SentRequest = { method: string; url: string; body: unknown };
-
-// Every request that leaves the app, as the simulated service receives it.
-const recordRequests = () => {
-  const sent: SentRequest[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const text = await request.clone().text();
-    sent.push({
-      method: request.method,
-      url: request.url,
-      body: text === '' ? undefined : JSON.parse(text),
-    });
-  });
-  return sent;
-};
 
 const loginPosts = (sent: SentRequest[]) =>
   sent.filter(({ method, url }) => method === 'POST' && new URL(url).pathname === '/login');
@@ -236,7 +224,7 @@ describe('LoginStartScreen', () => {
     });
 
     it('leaves the subdomain of a pending account switch alone and hides the quick login', async () => {
-      secureItems.set(naKey, pemrodRefreshTokenResp.token);
+      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
       const { probe } = renderLoginStart({
         region: 'na',
         subdomain: accounts.naSecond.subdomain,
@@ -278,22 +266,11 @@ describe('LoginStartScreen', () => {
           },
         },
       ]);
-      const record: LoginHistoryRecord = {
-        type: 'basic',
-        auId: 2,
-        userId: 2,
-        region: 'na',
-        subdomain: 'quillon',
-        accountId: 2,
-        lastTime: expect.any(Number),
-        refreshTokenStorageKey: naKey,
-        email: personas.pemrod.email,
-      };
       expect(probe.state.currentAuth).toMatchObject({ auId: 2, userId: 2, accountId: 2 });
       expect(probe.state.accounts).toEqual(pemrodAccountsResp.data);
-      expect(probe.state.loginHistory).toEqual([record]);
-      expect(secureItems.get(naKey)).toBe(pemrodRefreshTokenResp.token);
-      await waitFor(async () => expect(await readStoredHistory()).toEqual([record]));
+      expect(probe.state.loginHistory).toEqual([naLoginRecord]);
+      expect(secureItems.get(naTokenKey)).toBe(pemrodRefreshTokenResp.token);
+      await waitFor(async () => expect(await readStoredHistory()).toEqual([naLoginRecord]));
     });
 
     it('sends the password as typed, blanks included, and alerts the refusal', async () => {
@@ -310,7 +287,9 @@ describe('LoginStartScreen', () => {
       expect(loginPosts(sent)[0].body).toMatchObject({
         user: { password: ` ${signInSettings.naLoginPassword} ` },
       });
-      expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } });
+      await waitFor(() =>
+        expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } }),
+      );
       expect(probe.state.flags.isAppLoaderVisible).toBe(false);
       expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
     });
@@ -413,7 +392,10 @@ describe('LoginStartScreen', () => {
       // A reply that cannot be read is reported after the request layer's pause.
       await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...alert), { timeout: 3000 });
       expect(alertSpy).toHaveBeenCalledTimes(1);
-      expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } });
+      // The probe sees an action once the store has drawn it, which may trail the alert.
+      await waitFor(() =>
+        expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } }),
+      );
       expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
     });
   });
@@ -480,7 +462,7 @@ describe('LoginStartScreen', () => {
     });
 
     it('on a fresh start signs the newest password login in with the biometric', async () => {
-      secureItems.set(naKey, pemrodRefreshTokenResp.token);
+      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
       const { probe } = renderLoginStart(returningUser());
       expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
       expect(authenticate).toHaveBeenCalledTimes(1);
@@ -501,7 +483,7 @@ describe('LoginStartScreen', () => {
       ['the record belongs to another region', { region: 'eu' }, true],
     ])('on a fresh start stays idle when %s', async (_, overrides, enrolled) => {
       isEnrolled.mockImplementation(async () => enrolled);
-      secureItems.set(naKey, pemrodRefreshTokenResp.token);
+      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
       renderLoginStart(returningUser(overrides));
       await settle();
       expect(isEnrolled).toHaveBeenCalled();
@@ -522,7 +504,7 @@ describe('LoginStartScreen', () => {
     it.each(['user', 'admin', 'accessTokenRequest'] as const)(
       'after a logout by %s starts nothing, yet offers the quick login',
       async (initiator) => {
-        secureItems.set(naKey, pemrodRefreshTokenResp.token);
+        secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
         renderLoginStart(returningUser({ lastLogoutInitiator: initiator }));
         fireEvent.press(await screen.findByTestId('startBiometryChallenge'));
         expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
@@ -541,14 +523,14 @@ describe('LoginStartScreen', () => {
 
     it('ends a declined prompt silently and keeps the stored login', async () => {
       authenticate.mockImplementation(async () => ({ success: false, error: 'user_cancel' }));
-      secureItems.set(naKey, pemrodRefreshTokenResp.token);
+      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
       const { probe } = renderLoginStart(returningUser());
       await waitFor(() => expect(authenticate).toHaveBeenCalledTimes(1));
       await settle();
       expect(alertSpy).not.toHaveBeenCalled();
       expect(probe.state.loginHistory).toEqual([naRecord]);
       expect(probe.state.flags.isAppLoaderVisible).toBe(false);
-      expect(secureItems.get(naKey)).toBe(pemrodRefreshTokenResp.token);
+      expect(secureItems.get(naTokenKey)).toBe(pemrodRefreshTokenResp.token);
       // Declining once does not bring the prompt back by itself.
       expect(authenticate).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('startBiometryChallenge')).toBeOnTheScreen();
@@ -558,7 +540,7 @@ describe('LoginStartScreen', () => {
       authenticate.mockImplementation(async () => {
         throw new Error('Biometric sensor is busy');
       });
-      secureItems.set(naKey, pemrodRefreshTokenResp.token);
+      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
       renderLoginStart(returningUser({ lastLogoutInitiator: 'user' }));
       fireEvent.press(await screen.findByTestId('startBiometryChallenge'));
       await waitFor(() =>

@@ -108,7 +108,9 @@ describe('MfaStepScreen', () => {
     expect(await screen.findByText('Invalid Authentication Code')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
     expect(probe.state.flags.isAppLoaderVisible).toBe(false);
-    expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } });
+    await waitFor(() =>
+      expect(probe.actions.at(-1)).toEqual({ type: 'loginFail', payload: { option: 'basic' } }),
+    );
   });
 
   it('offers only the way back to the login when the identity platform is required', async () => {

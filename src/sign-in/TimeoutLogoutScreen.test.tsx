@@ -1,41 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState as DeviceAppState, type AppStateStatus } from 'react-native';
 
-import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
+import { moveAppTo, resetDeviceAppState } from '../../jest/deviceAppState';
+import { clearDeviceStorage } from '../../jest/deviceStorage';
+import { naSignedIn } from '../../jest/naPersona';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
-import type { AppState } from '../core/store/AppState';
 import { LMTheme, darkTheme } from '../themes/themes';
 
-// React Native's app state has no JavaScript side under Jest: its listener is driven by hand.
-const deviceAppState = DeviceAppState as unknown as {
-  currentState: AppStateStatus;
-  addEventListener: jest.Mock;
-};
-const moveAppTo = (status: AppStateStatus) => {
-  const calls = deviceAppState.addEventListener.mock.calls as [
-    string,
-    (s: AppStateStatus) => void,
-  ][];
-  act(() => calls.forEach(([, listener]) => listener(status)));
-};
-
-const signedIn: Partial<AppState> = {
-  allowBiometryStatus: 'allow',
-  loginHistory: [historyRecord()],
-  currentAuth: {
-    auId: 2,
-    userId: 2,
-    accountId: 2,
-    email: 'pemrod@quillon.example',
-    refreshToken: 'refresh',
-    accessToken: 'access',
-  },
-};
+const signedIn = naSignedIn();
 
 beforeEach(async () => {
   await clearDeviceStorage();
-  deviceAppState.currentState = 'active';
-  deviceAppState.addEventListener.mockClear();
+  resetDeviceAppState();
 });
 
 describe('TimeoutLogoutScreen', () => {

@@ -9,8 +9,8 @@ import {
   readStoredHistory,
   secureItems,
 } from '../../jest/deviceStorage';
+import { naLoginRecord, naTokenKey } from '../../jest/naPersona';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
-import { SecureStorageKeys } from '../core/config/storageKeys';
 import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../simulator/canned';
 import { personas, signInSettings } from '../simulator/settings';
 
@@ -27,18 +27,6 @@ describe('sign-in with e-mail and password', () => {
     // A fresh device has not been asked about biometric login yet: that offer comes first.
     expect(await screen.findByTestId('allowBiometricsScreen')).toBeOnTheScreen();
 
-    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
-    const record = {
-      type: 'basic',
-      auId: 2,
-      userId: 2,
-      region: 'na',
-      subdomain: 'quillon',
-      accountId: 2,
-      lastTime: expect.any(Number),
-      refreshTokenStorageKey: key,
-      email: personas.pemrod.email,
-    };
     expect(probe.state.currentAuth).toEqual({
       auId: 2,
       userId: 2,
@@ -48,20 +36,22 @@ describe('sign-in with e-mail and password', () => {
       accessToken: expect.stringMatching(/^[\w-]+\.[\w+/=-]+\./),
     });
     expect(probe.state.accounts).toEqual(pemrodAccountsResp.data);
-    expect(probe.state.loginHistory).toEqual([record]);
+    expect(probe.state.loginHistory).toEqual([naLoginRecord]);
     expect(probe.state.flags.isAppLoaderVisible).toBe(false);
-    expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
-    await waitFor(async () => expect(await readStoredHistory()).toEqual([record]));
+    expect(secureItems.get(naTokenKey)).toBe(pemrodRefreshTokenResp.token);
+    await waitFor(async () => expect(await readStoredHistory()).toEqual([naLoginRecord]));
   });
 });
 
 describe('a returning user', () => {
   it('comes back after the restore at start with the stored token and a biometric check', async () => {
-    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
-    const stored = historyRecord({ refreshTokenStorageKey: key, lastTime: Date.now() - 60_000 });
+    const stored = historyRecord({
+      refreshTokenStorageKey: naTokenKey,
+      lastTime: Date.now() - 60_000,
+    });
     await AsyncStorage.setItem('loginHistory', JSON.stringify([stored]));
     await AsyncStorage.setItem('allowBiometryStatus', 'allow');
-    secureItems.set(key, pemrodRefreshTokenResp.token);
+    secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
 
     const { probe } = renderSignInFlow({ state: { initStatus: 'undone' } });
     fireEvent.press(await screen.findByTestId('startBiometryChallenge'));
@@ -79,10 +69,9 @@ describe('a returning user', () => {
   });
 
   it('finds the stored token gone at start and says so on the quick login', async () => {
-    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
     await AsyncStorage.setItem(
       'loginHistory',
-      JSON.stringify([historyRecord({ refreshTokenStorageKey: key })]),
+      JSON.stringify([historyRecord({ refreshTokenStorageKey: naTokenKey })]),
     );
     // No token is stored under the key any more.
     const { probe } = renderSignInFlow({ state: { initStatus: 'undone' } });

@@ -1,5 +1,6 @@
 import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
 import type { AdaptersResource, RmmAdaptersResource } from './adaptersResources';
+import type { AssetAttributes } from './assetAttributes';
 import type { AttachmentResource } from './attachments';
 import { pickIncluded } from './included';
 
@@ -20,16 +21,10 @@ export const configurationTypeKinds = [
 export type ConfigurationTypeKind =
   (typeof configurationTypeKinds)[number] | (string & Record<never, never>);
 
-// The 40 attributes of a list page, in the service's order. Dates of the form "2027-02-18" name a
-// calendar day (`parseServiceDate`); `purchased-by` may be "", which counts as unset.
-export type ConfigurationListAttributes = {
-  'organization-id': number;
-  'organization-name': string;
-  'resource-url': string;
-  restricted: boolean;
-  'psa-integration': string | null;
-  lumora: boolean;
-  name: string;
+// The 40 attributes of a list page: the shared asset ones and these. Dates of the form
+// "2027-02-18" name a calendar day (`parseServiceDate`); `purchased-by` may be "", which counts as
+// unset.
+export type ConfigurationListAttributes = AssetAttributes & {
   hostname: string | null;
   'primary-ip': string | null;
   'mac-address': string | null;
@@ -44,8 +39,6 @@ export type ConfigurationListAttributes = {
   'warranty-expires-at': string | null;
   'installed-at': string | null;
   'purchased-at': string | null;
-  'created-at': string;
-  'updated-at': string;
   'organization-short-name': string;
   'configuration-type-id': number;
   'configuration-type-name': string;

@@ -1,5 +1,6 @@
 import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
 import type { AdaptersResource } from './adaptersResources';
+import type { AssetAttributes } from './assetAttributes';
 import type { AttachmentResource } from './attachments';
 
 export type ContactEmail = {
@@ -20,14 +21,7 @@ export type ContactPhone = {
   'formatted-value': string;
 };
 
-export type ContactAttributes = {
-  'organization-id': number;
-  'organization-name': string;
-  'resource-url': string;
-  restricted: boolean;
-  'psa-integration': string | null;
-  lumora: boolean;
-  name: string;
+export type ContactAttributes = AssetAttributes & {
   'first-name': string;
   'last-name': string | null;
   title: string | null;
@@ -39,8 +33,6 @@ export type ContactAttributes = {
   // Null reads as not important.
   important: boolean | null;
   notes: string | null;
-  'created-at': string;
-  'updated-at': string;
   // Never null; empty when the contact has none.
   'contact-emails': ContactEmail[];
   'contact-phones': ContactPhone[];

@@ -1,4 +1,5 @@
 import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
+import type { AssetAttributes } from './assetAttributes';
 
 export const flexibleAssetFieldKinds = [
   'Text',
@@ -66,20 +67,11 @@ export type FlexibleAssetTraitValue =
   string | number | boolean | null | FlexibleAssetUpload | FlexibleAssetUpload[] | FlexibleAssetTag;
 export type FlexibleAssetTraits = Record<string, FlexibleAssetTraitValue | undefined>;
 
-export type FlexibleAssetAttributes = {
-  'organization-id': number;
-  'organization-name': string;
-  'resource-url': string;
-  restricted: boolean;
-  lumora: boolean;
-  'psa-integration': string | null;
+export type FlexibleAssetAttributes = AssetAttributes & {
   'flexible-asset-type-id': number;
   'flexible-asset-type-name': string;
-  name: string;
   traits: FlexibleAssetTraits;
   archived: boolean;
-  'created-at': string;
-  'updated-at': string;
 };
 
 export type FlexibleAssetResource = JsonApiResource<FlexibleAssetAttributes, 'flexible-assets'>;

@@ -1,15 +1,9 @@
 import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
 import type { AdaptersResource } from './adaptersResources';
+import type { AssetAttributes } from './assetAttributes';
 import type { AttachmentResource } from './attachments';
 
-export type LocationAttributes = {
-  'organization-id': number;
-  'organization-name': string;
-  'resource-url': string;
-  restricted: boolean;
-  'psa-integration': string | null;
-  lumora: boolean;
-  name: string;
+export type LocationAttributes = AssetAttributes & {
   primary: boolean;
   'address-1': string | null;
   'address-2': string | null;
@@ -25,8 +19,6 @@ export type LocationAttributes = {
   // Numbers from the service; anything else means there are no coordinates to use.
   latitude: number | string | null;
   longitude: number | string | null;
-  'created-at': string;
-  'updated-at': string;
   'formatted-phone': string | null;
   'formatted-fax': string | null;
 };

@@ -1,22 +1,9 @@
-import { palette } from '../../themes/palette';
+import { createPicture } from '../createPicture';
 import { AllowBiometryDrawing } from '../AllowBiometryDrawing';
-import type { PictureColors } from '../PictureColors';
+import { darkPictureColors } from './darkPictureColors';
 
-type Props = { width: number; height: number };
-
-// Artwork colours of the dark picture set.
-const colors: PictureColors = {
-  shapes: palette.ostrelMidnight90,
-  fill: palette.ostrelMidnight100,
-  outline: palette.ostrelMidnight10,
-  accent: palette.ostrelMidnight70,
-};
-
-export const AllowBiometryPicture = ({ width, height }: Props) => (
-  <AllowBiometryDrawing
-    colors={colors}
-    width={width}
-    height={height}
-    testID="allowBiometryPictureDark"
-  />
+export const AllowBiometryPicture = createPicture(
+  AllowBiometryDrawing,
+  darkPictureColors,
+  'allowBiometryPictureDark',
 );

@@ -1,16 +1,9 @@
-import { palette } from '../../themes/palette';
+import { createPicture } from '../createPicture';
 import { EmptyStateDrawing } from '../EmptyStateDrawing';
+import { darkPictureColors } from './darkPictureColors';
 
-type Props = { width: number; height: number };
-
-// Artwork colours of the dark picture set.
-const colors = {
-  shapes: palette.ostrelMidnight90,
-  fill: palette.ostrelMidnight100,
-  outline: palette.ostrelMidnight10,
-  accent: palette.ostrelMidnight70,
-};
-
-export const EmptyStatePicture = ({ width, height }: Props) => (
-  <EmptyStateDrawing colors={colors} width={width} height={height} testID="emptyStatePictureDark" />
+export const EmptyStatePicture = createPicture(
+  EmptyStateDrawing,
+  darkPictureColors,
+  'emptyStatePictureDark',
 );

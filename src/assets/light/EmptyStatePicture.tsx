@@ -1,21 +1,9 @@
-import { palette } from '../../themes/palette';
+import { createPicture } from '../createPicture';
 import { EmptyStateDrawing } from '../EmptyStateDrawing';
+import { lightPictureColors } from './lightPictureColors';
 
-type Props = { width: number; height: number };
-
-// Artwork colours of the light picture set.
-const colors = {
-  shapes: palette.ostrelBlue10,
-  fill: palette.ostrelGlobalWhite,
-  outline: palette.ostrelBlue110,
-  accent: palette.ostrelBlue20,
-};
-
-export const EmptyStatePicture = ({ width, height }: Props) => (
-  <EmptyStateDrawing
-    colors={colors}
-    width={width}
-    height={height}
-    testID="emptyStatePictureLight"
-  />
+export const EmptyStatePicture = createPicture(
+  EmptyStateDrawing,
+  lightPictureColors,
+  'emptyStatePictureLight',
 );

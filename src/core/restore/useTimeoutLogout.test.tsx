@@ -1,35 +1,23 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { AppState as DeviceAppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { deviceAppState, resetDeviceAppState } from '../../../jest/deviceAppState';
+import { naSignedInAuth } from '../../../jest/naPersona';
 import { appReducerInitializerArg } from '../store/appReducer';
 import type { AppAction } from '../store/AppAction';
 import type { AppState } from '../store/AppState';
 import { AppProvider, useAppState } from '../store/AppProvider';
 import { useTimeoutLogout } from './useTimeoutLogout';
 
-// React Native's app state has no JavaScript side under Jest: its listener is driven by hand.
-const deviceAppState = DeviceAppState as unknown as {
-  currentState: AppStateStatus;
-  addEventListener: jest.Mock;
-};
-
 const signedIn: AppState = {
   ...appReducerInitializerArg,
   initStatus: 'done',
-  currentAuth: {
-    auId: 2,
-    userId: 2,
-    accountId: 2,
-    email: 'pemrod@quillon.example',
-    refreshToken: 'refresh',
-    accessToken: 'access',
-  },
+  currentAuth: naSignedInAuth,
 };
 
 const renderTimeoutLogout = (initialState: AppState, shownWhile: AppStateStatus = 'active') => {
-  deviceAppState.currentState = shownWhile;
-  deviceAppState.addEventListener.mockClear();
+  resetDeviceAppState(shownWhile);
   const actions: AppAction[] = [];
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AppProvider initialState={initialState}>{children}</AppProvider>

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useAppDispatch, useAppState } from '../store/AppProvider';
-import { isSignedIn } from './isSignedIn';
+import { isLoggedIn } from '../store/isLoggedIn';
 
 const isAway = (status: AppStateStatus) => status === 'inactive' || status === 'background';
 
@@ -16,7 +16,7 @@ export function useTimeoutLogout(): void {
     if (previous === 'active' && isAway(next)) {
       dispatch({ type: 'startBackgroundTime', payload: Date.now() });
     } else if (isAway(previous) && next === 'active' && backgroundTimeStart !== 0) {
-      if (!isSignedIn(currentAuth) || Date.now() - backgroundTimeStart < logoutTimeout) {
+      if (!isLoggedIn(currentAuth) || Date.now() - backgroundTimeStart < logoutTimeout) {
         dispatch({ type: 'resetBackgroundTime' });
       } else {
         dispatch({ type: 'logOut', payload: 'backgroundTimeout' });

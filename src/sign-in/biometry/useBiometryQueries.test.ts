@@ -1,13 +1,13 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { AppState as DeviceAppState, type AppStateStatus } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
+import { deviceAppState } from '../../../jest/deviceAppState';
 import { useIsBiometryEnrolled } from './useIsBiometryEnrolled';
 import { useSupportedBiometry } from './useSupportedBiometry';
 
 const isEnrolled = jest.mocked(LocalAuthentication.isEnrolledAsync);
 const supported = jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync);
-const deviceAppState = DeviceAppState as unknown as { addEventListener: jest.Mock };
 
 beforeEach(() => jest.clearAllMocks());
 

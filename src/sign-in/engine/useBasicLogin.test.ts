@@ -2,9 +2,9 @@ import { act } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { clearDeviceStorage, readStoredHistory, secureItems } from '../../../jest/deviceStorage';
+import { naLoginRecord, naTokenKey } from '../../../jest/naPersona';
 import { naSignedOutState, renderHookWithStore } from '../../../jest/renderHookWithStore';
 import { KnownErrors } from '../../api/KnownErrors';
-import { SecureStorageKeys } from '../../core/config/storageKeys';
 import { pemrodRefreshTokenResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { personas, signInSettings, webHosts } from '../../simulator/settings';
@@ -30,19 +30,8 @@ describe('useBasicLogin', () => {
   it('signs the na persona in: payload, stored token and stored history', async () => {
     const [error, payload] = await logIn(body(signInSettings.naLoginPassword));
     expect(error).toBeUndefined();
-    const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
     expect(payload).toEqual({
-      historyRecord: {
-        type: 'basic',
-        auId: 2,
-        userId: 2,
-        region: 'na',
-        subdomain: 'quillon',
-        accountId: 2,
-        lastTime: expect.any(Number),
-        refreshTokenStorageKey: key,
-        email: personas.pemrod.email,
-      },
+      historyRecord: naLoginRecord,
       accounts: [
         expect.objectContaining({ id: '2', type: 'accounts' }),
         expect.objectContaining({ id: '22', type: 'accounts' }),
@@ -50,7 +39,7 @@ describe('useBasicLogin', () => {
       refreshToken: pemrodRefreshTokenResp.token,
       accessToken: expect.stringMatching(/\./),
     });
-    expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
+    expect(secureItems.get(naTokenKey)).toBe(pemrodRefreshTokenResp.token);
     expect(await readStoredHistory()).toEqual([payload!.historyRecord]);
   });
 
