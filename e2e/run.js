@@ -8,7 +8,9 @@ const { chromium } = require('playwright-core');
 const { scenarios } = require('./scenarios');
 
 const root = path.resolve(__dirname, '..');
-const outDir = path.join(root, 'dist-e2e');
+const outRoot = path.join(root, 'dist-e2e');
+// The flavour comes from the bundle identifier, which the web build takes from this setting.
+const bundleIds = { orvane: 'com.orvane.mobile', lumora: 'com.lumora.mobile' };
 const shotsDir = path.join(__dirname, 'screenshots');
 
 function findChromium() {
@@ -26,11 +28,18 @@ function findChromium() {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
-function build() {
+function build(flavour) {
+  const outDir = path.join(outRoot, flavour);
   fs.rmSync(outDir, { recursive: true, force: true });
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
-    env: { ...process.env, ORVANE_E2E: '1', CI: '1' },
+    env: {
+      ...process.env,
+      ORVANE_E2E: '1',
+      CI: '1',
+      EXPO_PUBLIC_BUNDLE_ID: bundleIds[flavour],
+      APP_FLAVOR: flavour,
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   // The request-mocking worker goes into the test build only, never into public/.
@@ -38,6 +47,7 @@ function build() {
     path.join(root, 'node_modules/msw/lib/mockServiceWorker.js'),
     path.join(outDir, 'mockServiceWorker.js'),
   );
+  return outDir;
 }
 
 const contentTypes = {
@@ -50,7 +60,7 @@ const contentTypes = {
   '.ico': 'image/x-icon',
 };
 
-function serve() {
+function serve(outDir) {
   const server = http.createServer((request, response) => {
     const pathname = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
     let file = path.normalize(path.join(outDir, pathname));
@@ -68,9 +78,6 @@ function serve() {
 }
 
 async function main() {
-  build();
-  const server = await serve();
-  const origin = `http://127.0.0.1:${server.address().port}`;
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [
@@ -86,31 +93,46 @@ async function main() {
   let passed = 0;
   let failed = 0;
   try {
-    for (const scenario of scenarios) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', (error) => errors.push(error.message));
+    for (const flavour of Object.keys(bundleIds)) {
+      const flavourScenarios = scenarios.filter((scenario) => scenario.flavour === flavour);
+      if (flavourScenarios.length === 0) {
+        continue;
+      }
+      const server = await serve(build(flavour));
+      const origin = `http://127.0.0.1:${server.address().port}`;
       try {
-        await page.goto(origin);
-        await scenario.run(page);
-        if (errors.length > 0) {
-          throw new Error(`page errors: ${errors.join('; ')}`);
+        for (const scenario of flavourScenarios) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          const page = await context.newPage();
+          const errors = [];
+          page.on('pageerror', (error) => errors.push(error.message));
+          if (process.env.E2E_DEBUG) {
+            page.on('dialog', (dialog) => console.log(`dialog: ${dialog.message()}`));
+            page.on('console', (message) => console.log(`console: ${message.text()}`));
+          }
+          try {
+            await page.goto(origin);
+            await scenario.run(page);
+            if (errors.length > 0) {
+              throw new Error(`page errors: ${errors.join('; ')}`);
+            }
+            passed += 1;
+            console.log(`ok - ${flavour}: ${scenario.name}`);
+          } catch (error) {
+            failed += 1;
+            console.log(`not ok - ${flavour}: ${scenario.name}: ${error.message}`);
+          } finally {
+            await page.screenshot({ path: path.join(shotsDir, `${flavour}-${scenario.slug}.png`) });
+            await context.close();
+          }
         }
-        passed += 1;
-        console.log(`ok - ${scenario.name}`);
-      } catch (error) {
-        failed += 1;
-        console.log(`not ok - ${scenario.name}: ${error.message}`);
       } finally {
-        await page.screenshot({ path: path.join(shotsDir, `${scenario.slug}.png`) });
-        await context.close();
+        server.close();
       }
     }
   } finally {
     await browser.close();
-    server.close();
-    fs.rmSync(outDir, { recursive: true, force: true });
+    fs.rmSync(outRoot, { recursive: true, force: true });
   }
   console.log(`e2e: ${passed} passed, ${failed} failed`);
   process.exit(failed === 0 ? 0 : 1);

@@ -5,10 +5,17 @@ const persona = {
   password: "We're out at sea!!",
 };
 
+const edition = {
+  email: 'keeper.mfa@tolvern.example',
+  password: 'lantern_keystone',
+  code: '804317',
+};
+
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 const scenarios = [
   {
+    flavour: 'orvane',
     name: 'a fresh start shows the login form',
     slug: 'login-start',
     async run(page) {
@@ -17,6 +24,7 @@ const scenarios = [
     },
   },
   {
+    flavour: 'orvane',
     name: 'an empty form names the missing fields and sends nothing',
     slug: 'login-required',
     async run(page) {
@@ -25,6 +33,7 @@ const scenarios = [
     },
   },
   {
+    flavour: 'orvane',
     name: 'the na persona signs in with e-mail and password',
     slug: 'signed-in',
     async run(page) {
@@ -36,6 +45,7 @@ const scenarios = [
     },
   },
   {
+    flavour: 'orvane',
     name: 'a wrong password is refused with a message',
     slug: 'bad-password',
     async run(page) {
@@ -54,6 +64,28 @@ const scenarios = [
         throw new Error('signed in with a wrong password');
       }
       await byTestId(page, 'submitLoginForm').waitFor();
+    },
+  },
+  {
+    flavour: 'lumora',
+    name: 'the edition asks for the e-mail, the password and the code, and reports the failed exchange',
+    slug: 'mfa',
+    async run(page) {
+      await byTestId(page, 'lmLoginStartScreen').waitFor({ timeout: 30000 });
+      await byTestId(page, 'email').fill(edition.email);
+      await byTestId(page, 'submitEmail').click();
+      await byTestId(page, 'password').fill(edition.password, { timeout: 15000 });
+      await byTestId(page, 'submitLoginForm').click();
+      await byTestId(page, 'mfaCodeInput').fill(edition.code, { timeout: 15000 });
+      // The simulated service gives the edition's refresh token but answers no token exchange.
+      const alert = page.waitForEvent('dialog', { timeout: 15000 });
+      await byTestId(page, 'submitMfaForm').click();
+      const dialog = await alert;
+      await dialog.dismiss();
+      await byTestId(page, 'mfaCodeInput').waitFor();
+      if ((await byTestId(page, 'signedInEmail').count()) !== 0) {
+        throw new Error('signed in without an access token');
+      }
     },
   },
 ];
