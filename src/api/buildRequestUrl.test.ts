@@ -1,4 +1,5 @@
 import { buildRequestUrl } from './buildRequestUrl';
+import { Endpoints } from './Endpoints';
 
 const api = 'https://api.host.test/api';
 const web = 'https://acme.web.test';
@@ -49,5 +50,31 @@ describe('buildRequestUrl', () => {
     ],
   ])('resolves %s', (_name, base, endpoint, query, expected) => {
     expect(buildRequestUrl(base, endpoint, query).href).toBe(expected);
+  });
+
+  it.each([
+    [
+      'an id that makes the path scheme-relative',
+      web,
+      Endpoints.generatePassword('/evil.example'),
+      '',
+    ],
+    ['an endpoint that is another host', web, '//evil.example/jwt/token', 'refresh_token=r'],
+    ['a backslash taken as a slash', api, '/\\evil.example/x', ''],
+    ['an absolute address', api, 'https://evil.example/organizations/', ''],
+    ['the same host on another scheme', web, 'http://acme.web.test/search.json', ''],
+  ])(
+    'refuses %s, which would carry the token to another origin',
+    (_name, base, endpoint, query) => {
+      expect(() => buildRequestUrl(base, endpoint, query)).toThrow(
+        'The request address leaves the service host',
+      );
+    },
+  );
+
+  it('takes ids as they are, without encoding them', () => {
+    expect(buildRequestUrl(api, '/passwords/a b%2F..', '').href).toBe(
+      'https://api.host.test/passwords/a%20b%2F..?',
+    );
   });
 });

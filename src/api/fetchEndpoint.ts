@@ -3,7 +3,7 @@ import { devLog } from '../core/utils/devLog';
 import { buildRequestUrl } from './buildRequestUrl';
 import { extractErrorFromResponse } from './extractErrorFromResponse';
 import { KnownErrors } from './KnownErrors';
-import type { Method } from './Methods';
+import { Methods, type Method } from './Methods';
 import type { RequestResult } from './RequestError';
 import { getRequestBase } from './getRequestBase';
 
@@ -72,7 +72,8 @@ export const fetchEndpoint = async <T = unknown>({
     response = await fetch(url.href, {
       method,
       headers,
-      body: body === undefined ? undefined : JSON.stringify(body),
+      // The platform's fetch throws on a GET with a body; a GET's parameters go in its query.
+      body: body === undefined || method === Methods.get ? undefined : JSON.stringify(body),
       credentials: 'include',
     });
   } catch (error) {

@@ -8,6 +8,7 @@ import { hostsOf, renderApiHook, signedInState } from './testing/apiTestHarness'
 import {
   useDeleteRequest,
   useGetRequest,
+  usePostRequest,
   type RequestOptions,
   type RequestResultState,
 } from './useRequest';
@@ -30,6 +31,15 @@ const echoQueries = () => {
     }),
   );
   return queries;
+};
+
+// Holds a reply until the test lets it through.
+const gate = () => {
+  let open: () => void = () => undefined;
+  const passed = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { passed, open };
 };
 
 const renderGet = (options: Partial<RequestOptions<Page>> = {}) => {
@@ -233,5 +243,115 @@ describe('useRequest: outcomes', () => {
     expect(hook().isLoading).toBe(false);
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(onSuccess).toHaveBeenCalledWith({ data: [{ id: 'server' }] }, undefined);
+  });
+
+  it.each([
+    ['succeeds', 201, { data: { id: 'first' } }],
+    ['fails', 422, { errors: [{ status: '422', title: 'Name taken' }] }],
+  ])(
+    'still calls the callbacks of an older change that %s, while the state shows the latest',
+    async (_name, firstStatus, firstReply) => {
+      const firstGate = gate();
+      const arrived: string[] = [];
+      let firstAnswered = false;
+      server.use(
+        http.post(`${api}/passwords/`, async ({ request }) => {
+          const { name } = (await request.json()) as { name: string };
+          arrived.push(name);
+          if (name === 'first') {
+            await firstGate.passed;
+            firstAnswered = true;
+            return HttpResponse.json(firstReply, { status: firstStatus });
+          }
+          return HttpResponse.json({ data: { id: name } }, { status: 201 });
+        }),
+      );
+      const onSuccess = jest.fn();
+      const onError = jest.fn();
+      const { result } = renderApiHook(
+        () =>
+          usePostRequest<{ data: { id: string } }, { name: string }>(Endpoints.passwordById(''), {
+            postpone: true,
+            onSuccess,
+            onError,
+          }),
+        state,
+      );
+      const hook = () => result.current.value;
+
+      act(() => hook().request({ bodyParams: { name: 'first' } }));
+      await waitFor(() => expect(arrived).toEqual(['first']));
+      act(() => hook().request({ bodyParams: { name: 'second' } }));
+      await waitFor(() => expect(hook().data).toEqual({ data: { id: 'second' } }));
+
+      firstGate.open();
+      await waitFor(() => expect(firstAnswered).toBe(true));
+      await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(2));
+
+      expect(onSuccess).toHaveBeenCalledWith({ data: { id: 'second' } }, { name: 'second' });
+      if (firstStatus === 201) {
+        expect(onSuccess).toHaveBeenCalledWith({ data: { id: 'first' } }, { name: 'first' });
+        expect(onError).not.toHaveBeenCalled();
+      } else {
+        expect(onError).toHaveBeenCalledWith({ status: 422, title: 'Name taken', detail: '' });
+      }
+      expect(hook().data).toEqual({ data: { id: 'second' } });
+      expect(hook().error).toBeUndefined();
+      expect(hook().isLoading).toBe(false);
+    },
+  );
+});
+
+describe('useRequest: callbacks', () => {
+  const serveHeld = () => {
+    const replyGate = gate();
+    const arrived = jest.fn();
+    server.use(
+      http.get(configurationsUrl, async () => {
+        arrived();
+        await replyGate.passed;
+        return HttpResponse.json({ data: [{ id: 'held' }] });
+      }),
+    );
+    return { replyGate, arrived };
+  };
+
+  it('calls the callbacks of an exchange still under way when the screen closes', async () => {
+    const { replyGate, arrived } = serveHeld();
+    const onSuccess = jest.fn();
+    const { unmount } = renderApiHook(
+      () => useGetRequest<Page>(Endpoints.globalConfigurations, { onSuccess }),
+      state,
+    );
+    await waitFor(() => expect(arrived).toHaveBeenCalled());
+
+    unmount();
+    replyGate.open();
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(1));
+    expect(onSuccess).toHaveBeenCalledWith({ data: [{ id: 'held' }] }, undefined);
+  });
+
+  it('calls the callbacks in force when the exchange started, not later ones', async () => {
+    const { replyGate, arrived } = serveHeld();
+    const first = jest.fn();
+    const later = jest.fn();
+    const { result, rerender } = renderApiHook(
+      ({ onSuccess }: { onSuccess: (data: Page) => void }) =>
+        useGetRequest<Page>(Endpoints.globalConfigurations, { onSuccess }),
+      state,
+      { onSuccess: first },
+    );
+    await waitFor(() => expect(arrived).toHaveBeenCalled());
+
+    rerender({ onSuccess: later });
+    replyGate.open();
+    await waitFor(() => expect(first).toHaveBeenCalledTimes(1));
+    expect(later).not.toHaveBeenCalled();
+
+    // The next exchange starts with the screen's latest callbacks.
+    act(() => result.current.value.request());
+    await waitFor(() => expect(later).toHaveBeenCalledTimes(1));
+    expect(first).toHaveBeenCalledTimes(1);
   });
 });

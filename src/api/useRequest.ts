@@ -104,7 +104,8 @@ const reportCallbackFailure = (
 
 // One endpoint of one screen: sends when the screen opens (unless postponed) and whenever it
 // asks, and keeps the last reply, the last failure and a status. Only the outcome of the latest
-// `request` is applied: a slower, older reply never overwrites a newer one.
+// `request` is applied to the state: a slower, older reply never overwrites a newer one. Older
+// GETs call no callbacks; older changes (POST, PATCH, DELETE...) still call their own.
 export const useRequest = <T = unknown, B = unknown>(
   method: Method,
   endpoint: string,
@@ -160,7 +161,10 @@ export const useRequest = <T = unknown, B = unknown>(
         forceBearerUsage,
       })
       .then(([error, data]) => {
-        if (requestId !== requestedId.current) {
+        // The state shows only the latest `request`. A stale read is dropped whole, but a change
+        // the server has applied still reaches the callbacks it was sent with.
+        const isLatest = requestId === requestedId.current;
+        if (!isLatest && sentMethod === Methods.get) {
           return;
         }
         let outcome: HookAction<T, B>;
@@ -184,7 +188,9 @@ export const useRequest = <T = unknown, B = unknown>(
         } finally {
           inCallback.current = false;
         }
-        dispatch(outcome);
+        if (isLatest) {
+          dispatch(outcome);
+        }
         const pending = queued.current;
         queued.current = [];
         pending.forEach(dispatch);

@@ -2,6 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { EmptyAuth } from '../core/store/AppState';
 import { devLog } from '../core/utils/devLog';
 import { server } from '../simulator/server';
 import { Endpoints } from './Endpoints';
@@ -199,6 +200,88 @@ describe('useStatelessRequest: what goes out', () => {
     expect(JSON.parse(seen[0].body)).toEqual(body);
   });
 
+  it('sends no body with a GET, which fetch would refuse', async () => {
+    // The platform's fetch throws on a GET with a body; msw's interceptor quietly drops the body,
+    // so the platform's check is put back in front of it.
+    const interceptedFetch = globalThis.fetch;
+    jest.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      if ((init?.method ?? 'GET') === 'GET' && init?.body != null) {
+        return Promise.reject(new TypeError('Request with GET/HEAD method cannot have body.'));
+      }
+      return interceptedFetch(input, init);
+    });
+    const { seen, record } = recorder();
+    server.use(
+      http.get(`${api}/organizations/`, async ({ request }) => {
+        await record(request);
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+
+    const { outcome } = await send({
+      endpoint: Endpoints.organizations(),
+      method: Methods.get,
+      body: { filter: 'stray' },
+    });
+
+    expect(outcome[0]).toBeUndefined();
+    expect(outcome[1]).toEqual({ data: [] });
+    expect(seen[0].body).toBe('');
+  });
+
+  describe('keeps the token on the chosen host', () => {
+    const evilHost = jest.fn(() => HttpResponse.json({ token: 'stolen' }));
+    beforeEach(() => {
+      evilHost.mockClear();
+      server.use(http.all('https://evil.example/*', evilHost));
+    });
+
+    it('fails with a status-1 error when an id would lead the request to another host', async () => {
+      const { outcome } = await send({
+        endpoint: Endpoints.generatePassword('/evil.example'),
+        method: Methods.post,
+        isBaseEndpoint: true,
+        forceBearerUsage: true,
+      });
+
+      expect(outcome).toEqual([
+        { status: 1, title: 'The request address leaves the service host' },
+        undefined,
+        undefined,
+      ]);
+      expect(evilHost).not.toHaveBeenCalled();
+    });
+
+    it.each(['evil.example/x?', 'evil.example#', ''])(
+      'fails with a status-1 error on the web host of the subdomain %p',
+      async (subdomain) => {
+        const { outcome } = await send(
+          {
+            endpoint: Endpoints.globalSearch,
+            method: Methods.get,
+            isBaseEndpoint: true,
+            forceBearerUsage: true,
+          },
+          signedInState({ subdomain }),
+        );
+
+        expect(outcome).toEqual([{ status: 1, title: 'Invalid Subdomain' }, undefined, undefined]);
+        expect(evilHost).not.toHaveBeenCalled();
+      },
+    );
+
+    it('sends API requests whatever the subdomain', async () => {
+      server.use(http.get(`${api}/organizations/`, () => HttpResponse.json({ data: [] })));
+
+      const { outcome } = await send(
+        { endpoint: Endpoints.organizations(), method: Methods.get },
+        signedInState({ subdomain: '' }),
+      );
+
+      expect(outcome[0]).toBeUndefined();
+    });
+  });
+
   it('never logs a token, neither in the address nor in a header', async () => {
     server.use(
       http.get(`${web}/jwt/token`, () => HttpResponse.json({ token: 'access-token-2' })),
@@ -300,6 +383,32 @@ describe('useStatelessRequest: replies', () => {
     await act(() => jest.advanceTimersByTimeAsync(2000));
     expect(renewal).not.toHaveBeenCalled();
     expect(request.result.current.state.currentAuth.accessToken).toBe(accessToken);
+  });
+
+  it('drops the time limit when the screen closes, so a slow reply still comes back', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(
+      http.get(`${api}/organizations/`, async () => {
+        await delay(90000);
+        return HttpResponse.json({ data: [{ id: 'late' }] });
+      }),
+    );
+    const { result, unmount } = renderApiHook(() => useStatelessRequest(), state);
+    let outcome: RequestResult | undefined;
+    const done = result.current
+      .value({ endpoint: Endpoints.organizations(), method: Methods.get })
+      .then((value) => {
+        outcome = value;
+      });
+
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60000));
+    expect(outcome).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(30000));
+    await act(() => done);
+
+    expect(outcome?.[0]).toBeUndefined();
+    expect(outcome?.[1]).toEqual({ data: [{ id: 'late' }] });
   });
 });
 
@@ -429,5 +538,60 @@ describe('useStatelessRequest: token renewal', () => {
     await waitFor(() => expect(result.current.state.currentAuth.accessToken).toBe(accessToken));
     expect(result.current.state.lastLogoutInitiator).toBe('unknown');
     expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('repeats after a renewal without a time limit', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(
+      http.get(`${web}/jwt/token`, async () => {
+        await delay(30000);
+        return HttpResponse.json({ token: 'access-token-2' });
+      }),
+      http.get(`${api}/organizations/`, async ({ request }) => {
+        if (request.headers.get('authorization') !== 'Bearer access-token-2') {
+          return HttpResponse.json(invalidTokenBody, { status: 401 });
+        }
+        await delay(70000);
+        return HttpResponse.json({ data: [{ id: 'slow' }] });
+      }),
+    );
+
+    const request = start({ endpoint: Endpoints.organizations(), method: Methods.get });
+    await act(() => jest.advanceTimersByTimeAsync(99000));
+    expect(request.outcome()).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => request.done);
+
+    expect(request.outcome()?.[0]).toBeUndefined();
+    expect(request.outcome()?.[1]).toEqual({ data: [{ id: 'slow' }] });
+  });
+
+  // A login sends the token it has just received; the store's refresh token is not its own.
+  it.each([
+    ['a first login, with no tokens in the store', signedInState({ currentAuth: EmptyAuth })],
+    ['an account switch, with the old tokens in the store', state],
+  ])('does not renew a token handed in by %s', async (_name, initialState) => {
+    const renewal = jest.fn(() => HttpResponse.json({ token: 'access-token-2' }));
+    server.use(
+      http.get(`${web}/jwt/token`, renewal),
+      http.get(`${api}/users/:id/relationships/accounts`, () =>
+        HttpResponse.json(invalidTokenBody, { status: 401 }),
+      ),
+    );
+
+    const { outcome, result } = await send(
+      {
+        endpoint: Endpoints.accounts(44),
+        method: Methods.get,
+        newAccessToken: 'new-account-token',
+      },
+      initialState,
+    );
+
+    expect(outcome[0]).toEqual(KnownErrors.invalidAccessToken);
+    expect(outcome[2]?.status).toBe(401);
+    expect(renewal).not.toHaveBeenCalled();
+    expect(result.current.state.currentAuth).toEqual(initialState.currentAuth);
+    expect(result.current.state.lastLogoutInitiator).toBe('unknown');
   });
 });

@@ -88,7 +88,9 @@ export const useStatelessRequest = (): StatelessRequest => {
         if (result === TIMED_OUT) {
           return [{ ...KnownErrors.requestTimeout }, undefined, undefined] as RequestResult<T>;
         }
-        if (!isInvalidAccessToken(result)) {
+        // A token handed in by a login is not the store's: renewing it with the store's refresh
+        // token would answer for another session (or for none).
+        if (!isInvalidAccessToken(result) || newAccessToken) {
           return result;
         }
         const renewedToken = await tryUpdateAccessToken();

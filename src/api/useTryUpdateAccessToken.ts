@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import i18n from '../core/i18n/i18n';
-import { useAppDispatch, useAppState } from '../core/store/AppProvider';
+import { useAppDispatch, useAppState, useGetAppState } from '../core/store/AppProvider';
 import { isPreciseKnownError } from '../core/utils/isKnownError';
 import { KnownErrors } from './KnownErrors';
 import { requestAccessToken, tokenOf } from './requestAccessToken';
@@ -11,6 +11,7 @@ import { showAlert } from './showAlert';
 // obtained. A refusal by the web host logs the user out; no usable answer logs nobody out.
 export const useTryUpdateAccessToken = (): (() => Promise<string>) => {
   const { currentAuth, buildTargetEnv, region, subdomain } = useAppState();
+  const getState = useGetAppState();
   const dispatch = useAppDispatch();
   const { refreshToken } = currentAuth;
 
@@ -19,6 +20,11 @@ export const useTryUpdateAccessToken = (): (() => Promise<string>) => {
     try {
       result = await requestAccessToken({ refreshToken, buildTargetEnv, region, subdomain });
     } catch {
+      return '';
+    }
+    // A late answer belongs to the session that asked: after a sign-out or an account switch it
+    // must neither sign anybody out nor hand the old account's token to the new session.
+    if (getState().currentAuth.refreshToken !== refreshToken) {
       return '';
     }
     const [error, data] = result;
@@ -36,5 +42,5 @@ export const useTryUpdateAccessToken = (): (() => Promise<string>) => {
       dispatch({ type: 'updateAccessToken', payload: token });
     }
     return token;
-  }, [refreshToken, buildTargetEnv, region, subdomain, dispatch]);
+  }, [refreshToken, buildTargetEnv, region, subdomain, getState, dispatch]);
 };

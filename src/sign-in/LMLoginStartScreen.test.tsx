@@ -160,6 +160,18 @@ describe('LMLoginStartScreen', () => {
     await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
   });
 
+  it('starts single sign-on at the edition page with the e-mail trimmed', async () => {
+    renderEditionLogin();
+    await settle();
+    typeEmail(`  ${editionEmails.sso} `);
+    pressContinue();
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
+    expect(openAuthSession.mock.calls[0][0]).toBe(
+      `${webHosts.edition}/lumora_mobile_login?generate_jwt=0&mobile_redirect=1&mobile_login=1` +
+        `&user%5Bemail%5D=${encodeURIComponent(editionEmails.sso)}`,
+    );
+  });
+
   it('after single sign-on failed offers "Log In", which opens it again', async () => {
     openAuthSession.mockResolvedValueOnce({ type: edition.webBrowser.WebBrowserResultType.CANCEL });
     const { navigationRef } = renderEditionLogin();

@@ -294,6 +294,28 @@ describe('LoginStartScreen', () => {
       expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
     });
 
+    it('alerts an exchange reply without a token and does not sign in', async () => {
+      server.use(http.get(`${webHosts.na}/jwt/token`, () => HttpResponse.json({ user_id: 2 })));
+      const sent = recordRequests();
+      const { probe } = renderLoginStart();
+      await settle();
+      fillForm({
+        subdomain: 'quillon',
+        email: personas.pemrod.email,
+        password: signInSettings.naLoginPassword,
+      });
+      logIn();
+      await waitFor(() =>
+        expect(alertSpy).toHaveBeenCalledWith('Access token is missing', undefined),
+      );
+      expect(sent.map(({ url }) => new URL(url).pathname)).toEqual(['/login', '/jwt/token']);
+      expect(probe.actions.map(({ type }) => type)).not.toContain('loginSuccess');
+      expect(probe.state.currentAuth.accessToken).toBe('');
+      expect(probe.state.loginHistory).toEqual([]);
+      expect(secureItems.size).toBe(0);
+      expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
+    });
+
     it('starts one login however often "Log In" is pressed meanwhile', async () => {
       const sent = recordRequests();
       renderLoginStart();
@@ -546,6 +568,26 @@ describe('LoginStartScreen', () => {
       await waitFor(() =>
         expect(alertSpy).toHaveBeenCalledWith('Biometric sensor is busy', undefined),
       );
+    });
+
+    it('sends the stored token to no host built from a typed subdomain that is no host label', async () => {
+      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
+      const sent = recordRequests();
+      const { probe } = renderLoginStart(returningUser({ lastLogoutInitiator: 'user' }));
+      await screen.findByTestId('startBiometryChallenge');
+      fillForm({ subdomain: 'evil.example/x#' });
+      fireEvent.press(screen.getByTestId('startBiometryChallenge'));
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Invalid Subdomain', undefined));
+      await settle();
+      expect(sent).toEqual([]);
+      expect(authenticate).not.toHaveBeenCalled();
+      expect(probe.state.flags.isAppLoaderVisible).toBe(false);
+      // Nothing is lost: with the subdomain mended the quick login works again.
+      expect(probe.state.loginHistory).toEqual([naRecord]);
+      expect(secureItems.get(naTokenKey)).toBe(pemrodRefreshTokenResp.token);
+      fillForm({ subdomain: 'quillon' });
+      fireEvent.press(screen.getByTestId('startBiometryChallenge'));
+      expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
     });
 
     it('alerts only the title when the stored token is gone, and stops offering it', async () => {

@@ -7,7 +7,11 @@ import { clearFocusedInputs, focusedInputIds } from '../../jest/focusedInputs';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { server } from '../simulator/server';
 import { personas, signInSettings, webHosts } from '../simulator/settings';
-import { createMfaStepScreenParams, readMfaPassword } from './mfa/mfaPasswordHolder';
+import {
+  createMfaStepScreenParams,
+  readMfaPassword,
+  releaseMfaPassword,
+} from './mfa/mfaPasswordHolder';
 
 const euState = { region: 'eu', subdomain: 'halvard' } as const;
 const euEmail = personas.ferrow.email;
@@ -144,6 +148,27 @@ describe('MfaStepScreen', () => {
     expect(probe.state.currentAuth.auId).toBe(2);
     // The step closed with the sign-in screens, and with it the held password.
     await waitFor(() => expect(readMfaPassword(params.passwordId)).toBeUndefined());
+  });
+
+  it('sends nothing once the held password is gone and goes back to the login start', async () => {
+    const { navigationRef, probe } = renderSignInFlow({ state: euState });
+    const params = createMfaStepScreenParams(euEmail, euPassword);
+    releaseMfaPassword(params.passwordId);
+    act(() => navigationRef.navigate('MfaStepScreen', params));
+    await screen.findByTestId('mfaStepScreen');
+    const posts = recordLoginPosts();
+
+    typeCodeAndVerify('804317');
+
+    expect(await screen.findByTestId('testLoginStartScreen')).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('mfaStepScreen')).toBeNull());
+    expect(alertSpy).toHaveBeenCalledWith(
+      'Oops! Something Went Wrong',
+      expect.stringContaining('Please try again'),
+    );
+    expect(posts).toEqual([]);
+    expect(probe.actions.map(({ type }) => type)).not.toContain('loginStart');
+    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
   });
 
   it('goes back to the login start with "Back to Login"', async () => {

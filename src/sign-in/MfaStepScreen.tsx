@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type TextInput } from 'react-native';
 
+import { showAlert } from '../api/showAlert';
 import type { RootStackScreenProps } from '../core/navigation/routes';
 import { useAppDispatch, useAppState } from '../core/store/AppProvider';
 import {
@@ -37,6 +38,14 @@ export function MfaStepScreen({ navigation, route }: RootStackScreenProps<'MfaSt
 
   const submit = async () => {
     if (flags.isAppLoaderVisible || submitting.current) return;
+    if (password === undefined) {
+      // The password of the first step is gone (the step was restored or reopened): an empty
+      // one would only be refused. The login start asks for it again.
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.navigate('LoginStartScreen');
+      showAlert(t('errors.genericErrorTitle'), t('errors.genericErrorDescription'));
+      return;
+    }
     if (code.trim() === '') {
       setErrors({ mfa: ['errors.generic.required'] });
       return;
@@ -46,7 +55,7 @@ export function MfaStepScreen({ navigation, route }: RootStackScreenProps<'MfaSt
     submitting.current = true;
     dispatch({ type: 'loginStart' });
     const [error, payload] = await basicLogin({
-      user: { email: email.trim(), password: password ?? '', otp_attempt: code },
+      user: { email: email.trim(), password, otp_attempt: code },
     });
     submitting.current = false;
     if (error) {

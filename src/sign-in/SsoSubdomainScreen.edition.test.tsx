@@ -4,6 +4,7 @@ import type * as WebBrowserModule from 'expo-web-browser';
 import type { Alert as AlertType } from 'react-native';
 
 import type * as FlowModule from '../../jest/renderSignInFlow';
+import type { AppState } from '../core/store/AppState';
 import type * as SettingsModule from '../simulator/settings';
 
 // The browser's authentication flow runs outside JavaScript.
@@ -36,8 +37,8 @@ afterEach(() => alertSpy.mockRestore());
 const email = 'keeper.sso@tolvern.example';
 
 // The edition's login start screen opens single sign-on with the e-mail and at once.
-const openEditionSso = async () => {
-  const flow = renderSignInFlow({ state: { region: 'na' } });
+const openEditionSso = async (state: Partial<AppState> = {}) => {
+  const flow = renderSignInFlow({ state: { region: 'na', ...state } });
   await rntl.waitFor(() => expect(flow.navigationRef.isReady()).toBe(true));
   rntl.act(() =>
     flow.navigationRef.navigate('SsoSubdomainScreen', { skipConfirmation: true, email }),
@@ -79,4 +80,18 @@ describe('SsoSubdomainScreen in the edition', () => {
     await rntl.waitFor(() => expect(rntl.screen.queryByTestId('LMSsoLoginScreen')).toBeNull());
     expect(rntl.screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
   });
+
+  it.each(['evil.example/x#', ''])(
+    'with the stored subdomain %p alerts, returns to the login start and opens no browser',
+    async (subdomain) => {
+      const { probe } = await openEditionSso({ subdomain });
+      await rntl.waitFor(() =>
+        expect(alertSpy).toHaveBeenCalledWith('Invalid Subdomain', undefined),
+      );
+      await rntl.waitFor(() => expect(rntl.screen.queryByTestId('LMSsoLoginScreen')).toBeNull());
+      expect(rntl.screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
+      expect(openAuthSession).not.toHaveBeenCalled();
+      expect(probe.state.flags.isAppLoaderVisible).toBe(false);
+    },
+  );
 });

@@ -44,6 +44,12 @@ export function SsoSubdomainScreen({
   const submit = () => {
     if (flags.isAppLoaderVisible || submitting.current) return;
     const error = validateSubdomain(subdomain);
+    if (error && isLumora) {
+      // The edition has no field to show it on: say so and go back, as after a failed sign-on.
+      if (navigation.canGoBack()) navigation.goBack();
+      showAlert(t('errors.subdomainFormat'));
+      return;
+    }
     if (error) {
       setErrors({ subdomain: [error] });
       return;

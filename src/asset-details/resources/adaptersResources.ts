@@ -1,5 +1,5 @@
 import type { JsonApiResource } from '../../api/JsonApi';
-import { pickIncludedOfType, type DocumentWithIncluded } from './included';
+import { hasAttributes, pickIncludedOfType, type DocumentWithIncluded } from './included';
 
 // A business-system integration's record of an asset. The service sends more attributes than
 // these; the app reads only the ones named here.
@@ -65,18 +65,25 @@ export type RmmAdaptersResource = JsonApiResource<
 
 export type SyncRecord = AdaptersResource | RmmAdaptersResource;
 
-// A sync error counts only where the record carries the key and it is true.
-export function hasSyncError(record: SyncRecord): boolean {
-  const attributes: Record<string, unknown> = record.attributes;
+// A sync error counts only where the record carries the key and it is true; a record without
+// attributes has none.
+export function hasSyncError(record: SyncRecord | null | undefined): boolean {
+  if (!hasAttributes(record)) return false;
+  const attributes = record.attributes as Record<string, unknown>;
   return 'has-sync-error' in attributes && attributes['has-sync-error'] === true;
 }
 
 export const pickAdaptersResources = (document: DocumentWithIncluded) =>
   pickIncludedOfType<AdaptersResource>(document, 'adapters-resources');
 
-// Integration and monitoring records together, in reply order.
-export const pickSyncRecords = (document: DocumentWithIncluded): SyncRecord[] =>
-  (document?.included ?? []).filter(
+// Integration and monitoring records together, in reply order; records without attributes are
+// passed over.
+export const pickSyncRecords = (document: DocumentWithIncluded): SyncRecord[] => {
+  const included = document?.included;
+  if (!Array.isArray(included)) return [];
+  return included.filter(
     (record): record is SyncRecord =>
-      record?.type === 'adapters-resources' || record?.type === 'rmm-adapters-resources',
+      hasAttributes(record) &&
+      (record.type === 'adapters-resources' || record.type === 'rmm-adapters-resources'),
   );
+};

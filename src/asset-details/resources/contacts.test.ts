@@ -33,3 +33,16 @@ it.each([
 ])('important %p reads as %p', (important, expected) => {
   expect(isImportantContact({ important })).toBe(expected);
 });
+
+describe('readers of a record without attributes', () => {
+  it.each([undefined, null])('read %p as not important', (attributes) => {
+    expect(isImportantContact(attributes)).toBe(false);
+  });
+
+  it('passes over list entries that are no objects', () => {
+    const entries = [null, { primary: false, value: 'a' }, 'x', { primary: true, value: 'b' }];
+    expect(
+      primaryFirst(entries as unknown as { primary: boolean; value: string }[]).map((e) => e.value),
+    ).toEqual(['b', 'a']);
+  });
+});

@@ -48,14 +48,17 @@ export function getContactName(firstName: string, lastName: string | null | unde
   return lastName === null || lastName === undefined ? firstName : `${firstName} ${lastName}`;
 }
 
-export const isImportantContact = (attributes: Pick<ContactAttributes, 'important'>): boolean =>
-  attributes.important === true;
+export const isImportantContact = (
+  attributes: Pick<ContactAttributes, 'important'> | null | undefined,
+): boolean => attributes?.important === true;
 
 // Preferred entries first; the others keep the reply's order (Array.prototype.sort is stable).
+// Entries that are no objects are passed over.
 export function primaryFirst<Entry extends { primary: boolean }>(
   entries: readonly Entry[] | null | undefined,
 ): Entry[] {
-  return [...(entries ?? [])].sort(
-    (a, b) => Number(b.primary === true) - Number(a.primary === true),
-  );
+  if (!Array.isArray(entries)) return [];
+  return entries
+    .filter((entry): entry is Entry => typeof entry === 'object' && entry !== null)
+    .sort((a, b) => Number(b.primary === true) - Number(a.primary === true));
 }

@@ -105,6 +105,11 @@ describe('values by kind', () => {
     );
   });
 
+  it('passes over linked values that are no objects', () => {
+    const tag = readTag({ type: 'Contacts', values: [null, 'x', { id: 1, 'first-name': 'Ada' }] });
+    expect(tag?.values.map((value) => getTagValueLabel(tag.type, value))).toEqual(['Ada']);
+  });
+
   it('knows the eleven field kinds only', () => {
     expect(fields.every((field) => isFlexibleAssetFieldKind(field.kind))).toBe(true);
     expect(isFlexibleAssetFieldKind('Rating')).toBe(false);

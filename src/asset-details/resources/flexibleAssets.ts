@@ -183,7 +183,16 @@ const isTag = (value: unknown): value is FlexibleAssetTag =>
   'values' in value &&
   Array.isArray((value as { values: unknown }).values);
 
-export const readTag = (value: unknown): FlexibleAssetTag | null => (isTag(value) ? value : null);
+// Linked values that are no objects are passed over.
+export const readTag = (value: unknown): FlexibleAssetTag | null =>
+  isTag(value)
+    ? {
+        ...value,
+        values: value.values.filter(
+          (entry): entry is FlexibleAssetTagValue => typeof entry === 'object' && entry !== null,
+        ),
+      }
+    : null;
 
 // The text of one linked resource; contacts carry first and last name instead of a name.
 export function getTagValueLabel(kind: string, value: FlexibleAssetTagValue): string {

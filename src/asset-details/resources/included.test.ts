@@ -34,6 +34,22 @@ describe('included pickers', () => {
     expect(pickAdaptersResources(document).map((r) => r.id)).toEqual(['p1']);
   });
 
+  it('passes over records without attributes', () => {
+    const broken = {
+      included: [
+        { id: 'a0', type: 'attachments' },
+        null,
+        { id: 'p0', type: 'adapters-resources', attributes: null },
+        { id: 'r0', type: 'rmm-adapters-resources' },
+        record('attachments', 'a1'),
+        record('adapters-resources', 'p1'),
+      ],
+    } as unknown as Parameters<typeof pickSyncRecords>[0];
+    expect(pickAttachments(broken).map((r) => r.id)).toEqual(['a1']);
+    expect(pickSyncRecords(broken).map((r) => r.id)).toEqual(['p1']);
+    expect(pickAdaptersResources(broken).map((r) => r.id)).toEqual(['p1']);
+  });
+
   it.each([
     ['no included', { data: record('contacts', '1') }],
     ['null included', { data: record('contacts', '1'), included: null }],
@@ -54,6 +70,14 @@ describe('hasSyncError', () => {
   ])('is %s -> %p', (_label, attributes, expected) => {
     const adapters: AdaptersResource = { id: '1', type: 'adapters-resources', attributes };
     expect(hasSyncError(adapters)).toBe(expected);
+  });
+
+  it.each([
+    ['no attributes', { id: '1', type: 'adapters-resources' }],
+    ['null attributes', { id: '1', type: 'adapters-resources', attributes: null }],
+    ['no record', null],
+  ])('is false for %s', (_label, broken) => {
+    expect(hasSyncError(broken as unknown as AdaptersResource)).toBe(false);
   });
 
   it('reads monitoring records the same way', () => {

@@ -4,9 +4,18 @@ type AnyResource = JsonApiResource<object, string>;
 export type DocumentWithIncluded =
   { data?: unknown; included?: readonly AnyResource[] | null } | null | undefined;
 
+// A record the readers can use: an object with an `attributes` object.
+export const hasAttributes = <Candidate>(
+  record: Candidate,
+): record is Candidate & { attributes: object } =>
+  typeof record === 'object' &&
+  record !== null &&
+  typeof (record as { attributes?: unknown }).attributes === 'object' &&
+  (record as { attributes?: unknown }).attributes !== null;
+
 // Related records come in `included`, told apart by their hyphenated `type`; the app never reads
-// `relationships`. A reply without `included` counts as one with an empty list. Records keep the
-// reply's order.
+// `relationships`. A reply without `included` counts as one with an empty list, and a record
+// without `attributes` is passed over. Records keep the reply's order.
 export function pickIncluded<Included extends AnyResource, Type extends Included['type']>(
   document: { included?: readonly Included[] | null } | null | undefined,
   type: Type,
@@ -17,7 +26,7 @@ export function pickIncluded<Included extends AnyResource, Type extends Included
   }
   return included.filter(
     (record): record is Extract<Included, { type: Type }> =>
-      typeof record === 'object' && record !== null && record.type === type,
+      hasAttributes(record) && record.type === type,
   );
 }
 

@@ -21,3 +21,10 @@ describe('getLocationAddressSummary', () => {
     expect(getLocationAddressSummary(attributes)).toBe(expected);
   });
 });
+
+describe('readers of a record without attributes', () => {
+  it.each([undefined, null])('read %p as no coordinates and no address', (attributes) => {
+    expect(getLocationCoordinates(attributes)).toBeNull();
+    expect(getLocationAddressSummary(attributes)).toBe('');
+  });
+});

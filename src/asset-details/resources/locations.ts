@@ -32,8 +32,11 @@ export type Coordinates = { latitude: number; longitude: number };
 
 // The pair counts only when both are numbers; coordinates given as texts are not used.
 export function getLocationCoordinates(
-  attributes: Pick<LocationAttributes, 'latitude' | 'longitude'>,
+  attributes: Pick<LocationAttributes, 'latitude' | 'longitude'> | null | undefined,
 ): Coordinates | null {
+  if (!attributes) {
+    return null;
+  }
   const { latitude, longitude } = attributes;
   if (typeof latitude !== 'number' || typeof longitude !== 'number') {
     return null;
@@ -46,8 +49,11 @@ export function getLocationCoordinates(
 
 // The short address of a list row: the non-empty street lines and the city, joined by ", ".
 export function getLocationAddressSummary(
-  attributes: Pick<LocationAttributes, 'address-1' | 'address-2' | 'city'>,
+  attributes: Pick<LocationAttributes, 'address-1' | 'address-2' | 'city'> | null | undefined,
 ): string {
+  if (!attributes) {
+    return '';
+  }
   return [attributes['address-1'], attributes['address-2'], attributes.city]
     .filter((part): part is string => typeof part === 'string' && part !== '')
     .join(', ');

@@ -141,6 +141,26 @@ describe('restoreStateFromDeviceStorage', () => {
     expect(await AsyncStorage.getItem('loginHistory')).toBe(stored);
   });
 
+  it.each([
+    ['null', null],
+    ['a number', 7],
+    ['a list', [newest]],
+    ['a record without lastTime', { ...newest, lastTime: undefined }],
+    ['a record with a text lastTime', { ...newest, lastTime: String(now) }],
+    ['a record whose auId is a text', { ...newest, auId: '2' }],
+    ['a record without a subdomain', { ...newest, subdomain: undefined }],
+  ])('leaves out an unreadable entry (%s) and keeps the rest', async (_, bad) => {
+    secureItems.set(euKey, tokenExpiringIn(3_600_000));
+    await storeHistory([bad, older]);
+    await AsyncStorage.setItem('allowBiometryStatus', 'allow');
+    await AsyncStorage.setItem('showFavoriteOrgsByDefault', 'true');
+    await expect(restoreStateFromDeviceStorage()).resolves.toEqual({
+      allowBiometryStatus: 'allow',
+      loginHistory: [older],
+      showFavoriteOrgsByDefault: true,
+    });
+  });
+
   it('falls back when the multi-read fails', async () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('storage gone'));
     await expect(restoreStateFromDeviceStorage()).resolves.toEqual({

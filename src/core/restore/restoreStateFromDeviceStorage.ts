@@ -23,15 +23,28 @@ export const fallbackInitPayload = (): InitFinishPayload => ({
 const isBiometryStatus = (value: unknown): value is BiometryStatus =>
   (allowedBiometryStatuses as readonly unknown[]).includes(value);
 
+const textFields = ['type', 'region', 'subdomain', 'refreshTokenStorageKey', 'email'] as const;
+const numberFields = ['auId', 'userId', 'accountId', 'lastTime'] as const;
+
+// A record the app can read: every field it uses is there with its type.
+const isReadableRecord = (value: unknown): value is LoginHistoryRecord => {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return false;
+  const record = value as Record<string, unknown>;
+  return (
+    textFields.every((field) => typeof record[field] === 'string') &&
+    numberFields.every((field) => Number.isFinite(record[field]))
+  );
+};
+
 // The stored history, newest first; nothing stored is an empty history. Raises on a text that is
-// not a JSON array.
+// not a JSON array. Unreadable entries are left out, so that one of them does not cost the rest.
 const parseLoginHistory = (stored: string | null | undefined): LoginHistoryRecord[] => {
   if (stored === null || stored === undefined) return [];
   const parsed: unknown = JSON.parse(stored);
   if (!Array.isArray(parsed)) {
     throw new TypeError('The stored login history is not a list');
   }
-  return [...(parsed as LoginHistoryRecord[])].sort((a, b) => b.lastTime - a.lastTime);
+  return parsed.filter(isReadableRecord).sort((a, b) => b.lastTime - a.lastTime);
 };
 
 // Whether the newest login still has a usable token: "unreadable" when the secure store fails.

@@ -3,7 +3,7 @@ import { useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { AppAction } from './AppAction';
-import { AppProvider, useApp, useAppDispatch, useAppState } from './AppProvider';
+import { AppProvider, useApp, useAppDispatch, useAppState, useGetAppState } from './AppProvider';
 import { appReducerInitializerArg } from './appReducer';
 import type { AppState } from './AppState';
 import { historyRecord, signedInState } from './testFixtures';
@@ -22,6 +22,7 @@ describe('outside AppProvider', () => {
     ${useAppState}    | ${'useAppState must be used within a AppProvider'}
     ${useAppDispatch} | ${'useAppDispatch must be used within a AppProvider'}
     ${useApp}         | ${'useAppState must be used within a AppProvider'}
+    ${useGetAppState} | ${'useGetAppState must be used within a AppProvider'}
   `('$hook.name fails with "$message"', ({ hook, message }) => {
     expect(() => renderHook(hook)).toThrow(new Error(message));
   });
@@ -114,5 +115,23 @@ describe('AppProvider', () => {
       toast: null,
       lastDispatchedAction: { type: 'hideToast' },
     });
+  });
+
+  it('reads the current state through one stable getter, also after its reader has closed', () => {
+    const { result, unmount } = renderHook(
+      () => ({ getState: useGetAppState(), dispatch: useAppDispatch() }),
+      { wrapper: wrapperWith() },
+    );
+    const { getState, dispatch } = result.current;
+    act(() => dispatch({ type: 'changeSubdomain', payload: 'acme' }));
+    expect(result.current.getState).toBe(getState);
+    expect(getState().subdomain).toBe('acme');
+    // Dispatched in one tick: the getter already sees the second action.
+    act(() => {
+      dispatch({ type: 'changeSubdomain', payload: 'beta' });
+      expect(getState().subdomain).toBe('beta');
+    });
+    unmount();
+    expect(getState().subdomain).toBe('beta');
   });
 });

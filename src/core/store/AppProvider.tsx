@@ -10,6 +10,8 @@ export type AppDispatch = (action: AppAction) => void;
 // Two channels, so that a control that only dispatches is not redrawn on every state change.
 const AppStateContext = createContext<AppState | undefined>(undefined);
 const AppDispatchContext = createContext<AppDispatch | undefined>(undefined);
+// The state as of the last dispatch, for work that finishes after its screen last drew.
+const AppStateGetterContext = createContext<(() => AppState) | undefined>(undefined);
 
 type AppProviderProps = {
   children?: ReactNode;
@@ -36,10 +38,13 @@ export function AppProvider({
     },
     [queueEffect],
   );
+  const getState = useCallback(() => current.current, []);
 
   return (
     <AppDispatchContext.Provider value={dispatch}>
-      <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+      <AppStateGetterContext.Provider value={getState}>
+        <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+      </AppStateGetterContext.Provider>
     </AppDispatchContext.Provider>
   );
 }
@@ -58,6 +63,15 @@ export function useAppDispatch(): AppDispatch {
     throw new Error('useAppDispatch must be used within a AppProvider');
   }
   return dispatch;
+}
+
+// A stable function that reads the store's current state; using it does not redraw the caller.
+export function useGetAppState(): () => AppState {
+  const getState = useContext(AppStateGetterContext);
+  if (getState === undefined) {
+    throw new Error('useGetAppState must be used within a AppProvider');
+  }
+  return getState;
 }
 
 export const useApp = (): [AppState, AppDispatch] => [useAppState(), useAppDispatch()];

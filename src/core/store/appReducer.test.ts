@@ -126,9 +126,35 @@ const cases: Case[] = [
     signedIn,
     {
       type: 'loginFail',
-      payload: { option: 'refreshToken', isTokenInvalid: true, tokenStorageKey: 'any-key' },
+      payload: {
+        option: 'refreshToken',
+        isTokenInvalid: true,
+        tokenStorageKey: newest.refreshTokenStorageKey,
+      },
     },
     { ...loggedOut, loginHistory: blankedNewest },
+  ],
+  [
+    'loginFail of an unusable stored token blanks the key of the record that holds it',
+    signedIn,
+    {
+      type: 'loginFail',
+      payload: {
+        option: 'refreshToken',
+        isTokenInvalid: true,
+        tokenStorageKey: older.refreshTokenStorageKey,
+      },
+    },
+    { ...loggedOut, loginHistory: [newest, { ...older, refreshTokenStorageKey: '' }] },
+  ],
+  [
+    'loginFail of a key that no record holds leaves the history',
+    signedIn,
+    {
+      type: 'loginFail',
+      payload: { option: 'refreshToken', isTokenInvalid: true, tokenStorageKey: 'other-key' },
+    },
+    loggedOut,
   ],
   [
     'loginFail of a token check without a key leaves the history',

@@ -57,6 +57,14 @@ const blankNewestTokenKey = (draft: Draft<AppState>) => {
   }
 };
 
+// The token stored under `key` is unusable: forget the key in the record that holds it.
+const blankTokenKey = (draft: Draft<AppState>, key: string) => {
+  const holder = draft.loginHistory.find((record) => record.refreshTokenStorageKey === key);
+  if (holder) {
+    holder.refreshTokenStorageKey = '';
+  }
+};
+
 // Whatever was selected or changed on the device belongs to the account being left.
 const forgetAccountData = (draft: Draft<AppState>) => {
   draft.organizations.selectedOrganization = null;
@@ -111,7 +119,7 @@ function applyAction(draft: Draft<AppState>, action: AppAction, state: AppState)
       draft.accounts = [];
       draft.currentAuth = EmptyAuth;
       if (option === 'refreshToken' && isTokenInvalid && tokenStorageKey) {
-        blankNewestTokenKey(draft);
+        blankTokenKey(draft, tokenStorageKey);
       }
       break;
     }

@@ -15,3 +15,14 @@ it.each([
 ])('tells whether complex passwords are on in %#', (settings, expected) => {
   expect(isAccountSettingOn(settings, AccountSettingNames.complexPasswords)).toBe(expected);
 });
+
+it('passes over entries without attributes', () => {
+  const settings = [
+    null,
+    { id: 'x', type: 'account-settings' },
+    { id: 'y', type: 'account-settings', attributes: null },
+    setting('enable_complex_passwords', true),
+  ] as unknown as AccountSettingResource[];
+  expect(isAccountSettingOn(settings, AccountSettingNames.complexPasswords)).toBe(true);
+  expect(isAccountSettingOn(settings, AccountSettingNames.pronounceablePasswords)).toBe(false);
+});

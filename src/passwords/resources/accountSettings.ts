@@ -25,12 +25,14 @@ export const AccountSettingNames = {
   pronounceablePasswords: 'enable_pronounceable_passwords',
 } as const;
 
-// Whether the named setting is on; a setting the page does not hold counts as off.
+// Whether the named setting is on; a setting the page does not hold counts as off, and an entry
+// without attributes is passed over.
 export function isAccountSettingOn(
   settings: readonly AccountSettingResource[] | null | undefined,
   name: string,
 ): boolean {
-  return (settings ?? []).some(
-    (setting) => setting.attributes.name === name && setting.attributes.value === true,
+  if (!Array.isArray(settings)) return false;
+  return settings.some(
+    (setting) => setting?.attributes?.name === name && setting.attributes.value === true,
   );
 }

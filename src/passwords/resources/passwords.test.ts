@@ -96,3 +96,10 @@ it('reads the value and the vault flag', () => {
   expect(isVaultPassword({ 'vault-id': 181 })).toBe(true);
   expect(isVaultPassword({ 'vault-id': null })).toBe(false);
 });
+
+describe('readers of a record without attributes', () => {
+  it.each([undefined, null])('read %p as an ordinary password without a value', (attributes) => {
+    expect(isVaultPassword(attributes)).toBe(false);
+    expect(getPasswordValue(attributes)).toBeNull();
+  });
+});

@@ -50,13 +50,15 @@ export type PasswordIncluded = AttachmentResource | PasswordVersionResource;
 export type PasswordDocument = JsonApiDocument<PasswordResource, PasswordIncluded>;
 export type PasswordsPage = JsonApiDocument<PasswordResource[]>;
 
-export const isVaultPassword = (attributes: Pick<PasswordAttributes, 'vault-id'>): boolean =>
-  attributes['vault-id'] !== null && attributes['vault-id'] !== undefined;
+// Records without attributes read as an ordinary password without a value.
+export const isVaultPassword = (
+  attributes: Pick<PasswordAttributes, 'vault-id'> | null | undefined,
+): boolean => attributes?.['vault-id'] !== null && attributes?.['vault-id'] !== undefined;
 
 // The value as the service gave it; absent on list items and possibly on single replies.
 export const getPasswordValue = (
-  attributes: Pick<PasswordAttributes, 'password'>,
-): string | null => (typeof attributes.password === 'string' ? attributes.password : null);
+  attributes: Pick<PasswordAttributes, 'password'> | null | undefined,
+): string | null => (typeof attributes?.password === 'string' ? attributes.password : null);
 
 export type GeneratedPasswordType = 'complex' | 'pronounceable';
 

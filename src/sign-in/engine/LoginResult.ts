@@ -12,8 +12,16 @@ export const LoginFailureTitles = {
   refreshTokenMissing: 'Refresh token is missing',
   refreshTokenExpired: 'Refresh token is expired',
   invalidRefreshToken: 'Invalid refresh token',
+  accessTokenMissing: 'Access token is missing',
 } as const;
 
 export const loginError = (title: string): RequestError => ({ status: UnknownErrorStatus, title });
 
 export const loginFailure = (title: string): [RequestError] => [loginError(title)];
+
+// A token in a reply counts only as a non-empty text.
+export const readReplyToken = (reply: unknown): string | undefined => {
+  const token =
+    typeof reply === 'object' && reply !== null ? (reply as { token?: unknown }).token : undefined;
+  return typeof token === 'string' && token !== '' ? token : undefined;
+};

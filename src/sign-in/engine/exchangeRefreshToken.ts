@@ -5,12 +5,14 @@ import type { RequestError } from '../../api/RequestError';
 import type { StatelessRequest } from '../../api/useStatelessRequest';
 import { isKnownError } from '../../core/utils/isKnownError';
 import type { TokenResponse } from '../resources';
+import { LoginFailureTitles, loginError, readReplyToken } from './LoginResult';
 
 // An HTML page from the web host instead of JSON means the credentials were refused.
 export const replaceInvalidJson = (error: RequestError): RequestError =>
   isKnownError(error, KnownErrors.invalidJson) ? { ...KnownErrors.wrongLoginCreds } : error;
 
-// Trades a refresh token for a new access token on the account's web host.
+// Trades a refresh token for a new access token on the account's web host. A reply without a
+// token is a failure: the account list must not be asked for with an empty bearer.
 export async function exchangeRefreshToken(
   request: StatelessRequest,
   refreshToken: string,
@@ -24,5 +26,8 @@ export async function exchangeRefreshToken(
   if (error) {
     return [replaceInvalidJson(error)];
   }
-  return [undefined, typeof reply.token === 'string' ? reply.token : ''];
+  const accessToken = readReplyToken(reply);
+  return accessToken === undefined
+    ? [loginError(LoginFailureTitles.accessTokenMissing)]
+    : [undefined, accessToken];
 }

@@ -25,6 +25,7 @@ export async function fetchAccounts(
   return [undefined, reply.data];
 }
 
-// The account whose accounts-user id is the token's `auid`; a text id never matches.
+// The account whose accounts-user id is the token's `auid`; a text id never matches, and an
+// entry that is no record is passed over.
 export const findAccountByAuId = (accounts: Account[], auId: number): Account | undefined =>
-  accounts.find((account) => account.attributes?.['accounts-user-id'] === auId);
+  accounts.find((account) => account?.attributes?.['accounts-user-id'] === auId);

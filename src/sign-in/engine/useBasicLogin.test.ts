@@ -83,4 +83,22 @@ describe('useBasicLogin', () => {
     const [error] = await logIn(body(signInSettings.naLoginPassword));
     expect(error).toEqual(KnownErrors.wrongLoginCreds);
   });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+  ])('fails when the login reply holds %s, exchanging nothing', async (_, reply) => {
+    server.use(http.post(`${webHosts.na}/login`, () => HttpResponse.json(reply)));
+    const paths: string[] = [];
+    server.events.on(
+      'request:start',
+      ({ request }) => void paths.push(new URL(request.url).pathname),
+    );
+    const [error, payload] = await logIn(body(signInSettings.naLoginPassword));
+    server.events.removeAllListeners();
+    expect(error).toEqual({ status: 1, title: 'Refresh token is missing' });
+    expect(payload).toBeUndefined();
+    expect(paths).toEqual(['/login']);
+    expect(secureItems.size).toBe(0);
+  });
 });

@@ -4,9 +4,10 @@ import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
+import { useLatest } from '../common/useLatest';
 import type { LoginRequestBody, TokenResponse } from '../resources';
 import { replaceInvalidJson } from './exchangeRefreshToken';
-import type { LoginResult } from './LoginResult';
+import { LoginFailureTitles, loginFailure, readReplyToken, type LoginResult } from './LoginResult';
 import { useLoginWithRefreshToken } from './useLoginWithRefreshToken';
 
 const loginQuery = new URLSearchParams([
@@ -19,9 +20,12 @@ const loginQuery = new URLSearchParams([
 export function useBasicLogin() {
   const request = useStatelessRequest();
   const loginWithRefreshToken = useLoginWithRefreshToken();
+  // The store as it is when the login starts, even for a callback taken before a dispatch.
+  const latestRef = useLatest({ request, loginWithRefreshToken });
 
   return useCallback(
     async (body: LoginRequestBody): Promise<LoginResult> => {
+      const { request, loginWithRefreshToken } = latestRef.current;
       try {
         const [error, reply] = await request<Partial<TokenResponse>>({
           endpoint: Endpoints.login,
@@ -31,12 +35,13 @@ export function useBasicLogin() {
           isBaseEndpoint: true,
         });
         if (error) return [replaceInvalidJson(error)];
-        const token = typeof reply.token === 'string' ? reply.token : '';
+        const token = readReplyToken(reply);
+        if (token === undefined) return loginFailure(LoginFailureTitles.refreshTokenMissing);
         return await loginWithRefreshToken({ token, isSsoLogin: false });
       } catch (failure) {
         return [serializeUnknownError(failure)];
       }
     },
-    [request, loginWithRefreshToken],
+    [latestRef],
   );
 }

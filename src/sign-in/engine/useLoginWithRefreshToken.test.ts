@@ -11,6 +11,7 @@ import {
 import { naSignedOutState, renderHookWithStore } from '../../../jest/renderHookWithStore';
 import { KnownErrors } from '../../api/KnownErrors';
 import { SecureStorageKeys } from '../../core/config/storageKeys';
+import { useAppDispatch } from '../../core/store/AppProvider';
 import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../../simulator/canned';
 import { generateFakeRefreshToken } from '../../simulator/fakeTokens';
 import { server } from '../../simulator/server';
@@ -144,5 +145,45 @@ describe('useLoginWithRefreshToken', () => {
       { ...known, lastTime: payload!.historyRecord.lastTime, refreshTokenStorageKey: key },
       sso,
     ]);
+  });
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is no text', { token: ['a.b.c'] }],
+  ])('fails when the exchange gives %s, before asking for accounts', async (_, reply) => {
+    server.use(http.get(`${webHosts.na}/jwt/token`, () => HttpResponse.json(reply)));
+    const urls = countRequests();
+    const [error, payload] = await logIn({ token: naToken, isSsoLogin: false });
+    expect(error).toEqual({ status: 1, title: LoginFailureTitles.accessTokenMissing });
+    expect(payload).toBeUndefined();
+    expect(urls.map((url) => new URL(url).pathname)).toEqual(['/jwt/token']);
+    expect(secureItems.size).toBe(0);
+    expect(await readStoredHistory()).toBeNull();
+  });
+
+  it('taken before the region and subdomain changed, signs in where the store now points', async () => {
+    const { result } = renderHookWithStore(
+      () => ({ login: useLoginWithRefreshToken(), dispatch: useAppDispatch() }),
+      { ...naSignedOutState, region: 'eu', subdomain: 'halvard' },
+    );
+    const { login, dispatch } = result.current;
+    act(() => {
+      dispatch({ type: 'changeRegion', payload: 'na' });
+      dispatch({ type: 'changeSubdomain', payload: 'quillon' });
+    });
+    const urls = countRequests();
+    let outcome: Awaited<ReturnType<typeof login>> | undefined;
+    await act(async () => {
+      outcome = await login({ token: naToken, isSsoLogin: false });
+    });
+    const [error, payload] = outcome!;
+    expect(error).toBeUndefined();
+    expect(urls[0]).toMatch(new RegExp(`^${webHosts.na}/jwt/token`));
+    expect(payload?.historyRecord).toMatchObject({
+      region: 'na',
+      subdomain: 'quillon',
+      refreshTokenStorageKey: key,
+    });
   });
 });

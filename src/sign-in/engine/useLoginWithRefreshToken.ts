@@ -7,6 +7,7 @@ import type { LoginHistoryRecord } from '../../core/store/AppState';
 import { useAppState } from '../../core/store/AppProvider';
 import { updateLoginHistory } from '../../core/store/updateLoginHistory';
 import { setSecureItem } from '../../core/storage/secureStorage';
+import { useLatest } from '../common/useLatest';
 import { exchangeRefreshToken } from './exchangeRefreshToken';
 import { fetchAccounts, findAccountByAuId } from './fetchAccounts';
 import { LoginFailureTitles, loginFailure, type LoginResult } from './LoginResult';
@@ -31,9 +32,12 @@ async function saveRefreshToken(key: string, token: string): Promise<string> {
 export function useLoginWithRefreshToken() {
   const { region, subdomain, loginHistory } = useAppState();
   const request = useStatelessRequest();
+  // Read when the login starts: a callback taken before a dispatch still uses what it stored.
+  const latestRef = useLatest({ region, subdomain, loginHistory, request });
 
   return useCallback(
     async ({ token, isSsoLogin }: LoginWithRefreshTokenArgs): Promise<LoginResult> => {
+      const { region, subdomain, loginHistory, request } = latestRef.current;
       try {
         const { userId, auId } = readTokenIds(token);
         if (!auId) return loginFailure(LoginFailureTitles.missingAuId);
@@ -70,6 +74,6 @@ export function useLoginWithRefreshToken() {
         return [serializeUnknownError(failure)];
       }
     },
-    [request, region, subdomain, loginHistory],
+    [latestRef],
   );
 }

@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 import * as SecureStore from 'expo-secure-store';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import {
   clearDeviceStorage,
@@ -9,10 +9,12 @@ import {
   readStoredHistory,
   secureItems,
 } from '../../../jest/deviceStorage';
+import { recordRequests } from '../../../jest/recordRequests';
 import { naSignedOutState, renderHookWithStore } from '../../../jest/renderHookWithStore';
 import { KnownErrors } from '../../api/KnownErrors';
 import { SecureStorageKeys } from '../../core/config/storageKeys';
-import type { LoginHistoryRecord } from '../../core/store/AppState';
+import { useAppDispatch } from '../../core/store/AppProvider';
+import type { AppState, LoginHistoryRecord } from '../../core/store/AppState';
 import { pemrodRefreshTokenResp } from '../../simulator/canned';
 import { generateFakeRefreshToken } from '../../simulator/fakeTokens';
 import { server } from '../../simulator/server';
@@ -24,10 +26,14 @@ const key = SecureStorageKeys.refreshTokenForAccount('na', 2);
 const record = historyRecord({ refreshTokenStorageKey: key, lastTime: 1000 });
 const olderRecord = historyRecord({ region: 'eu', auId: 1, lastTime: 500 });
 
-const logIn = async (history: LoginHistoryRecord[] = [record, olderRecord]) => {
+const logIn = async (
+  history: LoginHistoryRecord[] = [record, olderRecord],
+  overrides: Partial<AppState> = {},
+) => {
   const hook = renderHookWithStore(useLoginWithStoredTokens, {
     ...naSignedOutState,
     loginHistory: history,
+    ...overrides,
   });
   let outcome: Awaited<ReturnType<ReturnType<typeof useLoginWithStoredTokens>>> | undefined;
   await act(async () => {
@@ -45,6 +51,11 @@ const failWithKey = (tokenStorageKey: string) => [
 beforeEach(async () => {
   await clearDeviceStorage();
   secureItems.set(key, pemrodRefreshTokenResp.token);
+});
+
+afterEach(() => {
+  server.events.removeAllListeners();
+  jest.useRealTimers();
 });
 
 describe('useLoginWithStoredTokens', () => {
@@ -169,5 +180,114 @@ describe('useLoginWithStoredTokens', () => {
     expect(outcome).toEqual([{ status: 1, title: LoginFailureTitles.accountNotFound }]);
     expect(loginFails()).toEqual(failWithKey(''));
     expect(secureItems.has(key)).toBe(true);
+  });
+
+  it.each(['evil.example/x#', 'me@evil.example', ''])(
+    'refuses to start on the subdomain %p, touching nothing',
+    async (subdomain) => {
+      jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
+      const sent = recordRequests();
+      const { outcome, loginFails, state } = await logIn(undefined, { subdomain });
+      expect(outcome).toEqual([{ status: 1, title: 'Invalid Subdomain' }]);
+      expect(sent).toEqual([]);
+      expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
+      expect(loginFails()).toEqual([]);
+      expect(state().loginHistory[0]).toEqual(record);
+      expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
+    },
+  );
+
+  it.each([
+    ['no token', {}],
+    ['an empty token', { token: '' }],
+    ['a token that is no text', { token: 7 }],
+  ])('fails without asking for accounts when the exchange gives %s', async (_, reply) => {
+    server.use(http.get(`${webHosts.na}/jwt/token`, () => HttpResponse.json(reply)));
+    const sent = recordRequests();
+    const { outcome, loginFails, state } = await logIn();
+    expect(outcome).toEqual([{ status: 1, title: LoginFailureTitles.accessTokenMissing }]);
+    expect(sent.map(({ url }) => new URL(url).pathname)).toEqual(['/jwt/token']);
+    expect(loginFails()).toEqual([]);
+    expect(state().loginHistory[0]).toEqual(record);
+    expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
+    expect(await readStoredHistory()).toBeNull();
+  });
+
+  describe('with an operation taken before a dispatch', () => {
+    const takeOperation = (history: LoginHistoryRecord[] = [record, olderRecord]) => {
+      const hook = renderHookWithStore(
+        () => ({ login: useLoginWithStoredTokens(), dispatch: useAppDispatch() }),
+        { ...naSignedOutState, loginHistory: history },
+      );
+      return { ...hook, ...hook.result.current };
+    };
+
+    const run = async (login: () => ReturnType<ReturnType<typeof useLoginWithStoredTokens>>) => {
+      let outcome: Awaited<ReturnType<typeof login>> | undefined;
+      await act(async () => {
+        outcome = await login();
+      });
+      return outcome!;
+    };
+
+    it('sees the subdomain typed since', async () => {
+      const { login, dispatch } = takeOperation();
+      jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
+      const sent = recordRequests();
+      act(() => dispatch({ type: 'changeSubdomain', payload: 'evil.example/x#' }));
+      expect(await run(login)).toEqual([{ status: 1, title: 'Invalid Subdomain' }]);
+      expect(sent).toEqual([]);
+      expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
+    });
+
+    it('sees the history as the store holds it now', async () => {
+      const { login, dispatch } = takeOperation();
+      jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
+      act(() =>
+        dispatch({
+          type: 'loginFail',
+          payload: { option: 'refreshToken', isTokenInvalid: true, tokenStorageKey: key },
+        }),
+      );
+      expect(await run(login)).toEqual([
+        { status: 1, title: LoginFailureTitles.refreshTokenMissing },
+      ]);
+      expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
+    });
+  });
+
+  it('keeps the token and the record key when the exchange runs out of time', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(
+      http.get(`${webHosts.na}/jwt/token`, async () => {
+        await delay(61_000);
+        return HttpResponse.json({ error_message: 'Bad refresh token' }, { status: 422 });
+      }),
+    );
+    const sent = recordRequests();
+    const hook = renderHookWithStore(useLoginWithStoredTokens, {
+      ...naSignedOutState,
+      loginHistory: [record, olderRecord],
+    });
+    let outcome: Awaited<ReturnType<ReturnType<typeof useLoginWithStoredTokens>>> | undefined;
+    const done = hook.result.current().then((result) => {
+      outcome = result;
+    });
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(() => jest.advanceTimersByTimeAsync(59_999));
+    expect(outcome).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    await act(() => done);
+
+    expect(outcome).toEqual([KnownErrors.requestTimeout]);
+    // The late refusal changes nothing either.
+    await act(() => jest.advanceTimersByTimeAsync(2_000));
+    const outcomes = hook
+      .actions()
+      .filter((action) => action.type === 'loginFail' || action.type === 'loginSuccess');
+    expect(outcomes).toEqual([]);
+    expect(hook.state().loginHistory).toEqual([record, olderRecord]);
+    expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
+    expect(sent.map(({ url }) => new URL(url).pathname)).toEqual(['/jwt/token']);
   });
 });

@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { KnownErrors } from '../../api/KnownErrors';
 import { serializeUnknownError, type RequestError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
+import { isValidSubdomain } from '../../core/config/subdomainRegex';
 import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
 import { updateLoginHistory } from '../../core/store/updateLoginHistory';
 import { deleteSecureItem, getSecureItem } from '../../core/storage/secureStorage';
 import { checkIfTokenExpired } from '../../core/utils/getJwtPayload';
+import { useLatest } from '../common/useLatest';
 import { exchangeRefreshToken } from './exchangeRefreshToken';
 import { fetchAccounts, findAccountByAuId } from './fetchAccounts';
 import { LoginFailureTitles, loginError, type LoginResult } from './LoginResult';
@@ -21,12 +23,22 @@ const EXPIRY_MARGIN_MS = 60000;
 // newest login. Failures found on the device end the attempt with "loginFail"; a key passed with
 // it marks that stored token as unusable (the store blanks the key and deletes the item).
 export function useLoginWithStoredTokens() {
-  const { loginHistory } = useAppState();
+  const { loginHistory, subdomain } = useAppState();
   const dispatch = useAppDispatch();
   const request = useStatelessRequest();
   const { t } = useTranslation();
+  // Read when the login starts: a callback taken before a dispatch still uses what it stored.
+  const latestRef = useLatest({ loginHistory, subdomain, request, t });
 
   return useCallback(async (): Promise<LoginResult> => {
+    const { loginHistory, subdomain, request, t } = latestRef.current;
+
+    // The token is exchanged on the store's subdomain, which a form may have filled with any
+    // text: never let it build a host elsewhere. Nothing is touched, so a later try can succeed.
+    if (!isValidSubdomain(subdomain)) {
+      return [loginError(t('errors.subdomainFormat'))];
+    }
+
     const failWith = (tokenStorageKey: string, error: RequestError): [RequestError] => {
       dispatch({
         type: 'loginFail',
@@ -95,5 +107,5 @@ export function useLoginWithStoredTokens() {
     } catch (failure) {
       return [serializeUnknownError(failure)];
     }
-  }, [loginHistory, dispatch, request, t]);
+  }, [latestRef, dispatch]);
 }

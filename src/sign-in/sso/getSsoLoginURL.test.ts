@@ -18,4 +18,14 @@ describe('getSsoLoginURL', () => {
   it('in the edition without an e-mail uses the common login page', () => {
     expect(getSsoLoginURL('eu', 'acme', 'qa', '', true)).toBe(`${base}/login?${query}`);
   });
+
+  it('in the edition sends the e-mail without surrounding blanks', () => {
+    expect(getSsoLoginURL('eu', 'acme', 'qa', ' \ta@b.example  ', true)).toBe(
+      `${base}/lumora_mobile_login?${query}&user%5Bemail%5D=a%40b.example`,
+    );
+  });
+
+  it('in the edition reads an e-mail of blanks as none', () => {
+    expect(getSsoLoginURL('eu', 'acme', 'qa', '   ', true)).toBe(`${base}/login?${query}`);
+  });
 });

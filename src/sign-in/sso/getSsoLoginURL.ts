@@ -18,8 +18,10 @@ export function getSsoLoginURL(
     ['mobile_login', '1'],
   ]);
   let path: string = Endpoints.login;
-  if (edition && typeof email === 'string' && email !== '') {
-    query.append('user[email]', email);
+  // The address as typed may carry blanks at either end; the service knows it without them.
+  const address = typeof email === 'string' ? email.trim() : '';
+  if (edition && address !== '') {
+    query.append('user[email]', address);
     path = Endpoints.lmSsoLogin;
   }
   return `${base}${path}?${query.toString()}`;

@@ -19,6 +19,22 @@ describe('parseSsoRedirect', () => {
   });
 
   it.each([
+    ['a fragment after the query', `${withData('{"token":"t"}')}#_=_`],
+    ['a fragment holding a "?"', `${withData('{"token":"t"}')}#x?data=%7B%7D`],
+  ])('reads the query without %s', (_, url) => {
+    expect(parseSsoRedirect(url, redirectUrl)).toEqual([undefined, 't']);
+  });
+
+  it('reads no query out of a fragment', () => {
+    expect(
+      parseSsoRedirect(`${redirectUrl}#?data=%7B%22token%22%3A%22t%22%7D`, redirectUrl),
+    ).toEqual([KnownErrors.SsoAuthFailed]);
+  });
+
+  it.each([
+    ['a longer name', withData('{"token":"t"}', `${redirectUrl}X`)],
+    ['a path after the name', withData('{"token":"t"}', `${redirectUrl}/evil`)],
+    ['a longer name without a query', `${redirectUrl}X`],
     ['another scheme', withData('{"token":"t"}', 'lumora://auth-refresh-token')],
     [
       'a web page carrying the redirect in its path',

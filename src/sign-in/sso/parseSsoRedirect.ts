@@ -20,12 +20,14 @@ const readQueryKey = (query: string, key: string): string | undefined => {
   return undefined;
 };
 
-// Takes the refresh token out of the address the browser flow returned to. Only an address that
-// begins with the app's own redirect URL is accepted: one that merely contains it somewhere (a
-// web page whose path or query carries it) could hand the app a token of someone else's choosing.
+// Takes the refresh token out of the address the browser flow returned to. Only the app's own
+// redirect URL itself is accepted, up to its query: an address that merely contains it or starts
+// with it (a web page carrying it, "…tokenX") could hand the app a token of someone else's
+// choosing. A fragment is no part of the query.
 export function parseSsoRedirect(returnedUrl: string, redirectUrl: string): SsoRedirectOutcome {
-  const [address, query] = returnedUrl.split('?');
-  if (!address.startsWith(redirectUrl)) {
+  const [withoutFragment] = returnedUrl.split('#');
+  const [address, query] = withoutFragment.split('?');
+  if (address !== redirectUrl) {
     return [KnownErrors.SsoInvalidRedirectUrl];
   }
   let data: unknown;

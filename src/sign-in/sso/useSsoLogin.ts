@@ -6,6 +6,7 @@ import { KnownErrors } from '../../api/KnownErrors';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useAppState } from '../../core/store/AppProvider';
 import type { Theme } from '../../themes/themes';
+import { useLatest } from '../common/useLatest';
 import type { LoginResult } from '../engine/LoginResult';
 import { useLoginWithRefreshToken } from '../engine/useLoginWithRefreshToken';
 import { getSsoLoginURL } from './getSsoLoginURL';
@@ -20,8 +21,19 @@ export function useSsoLogin(email?: string) {
   const theme = useTheme<Theme>();
   const toolbarColor = theme.colors.ostrelBackgroundPrimary;
   const loginWithRefreshToken = useLoginWithRefreshToken();
+  // Read when the flow starts, so that it goes to the subdomain the submission has just stored.
+  const latestRef = useLatest({
+    region,
+    subdomain,
+    buildTargetEnv,
+    email,
+    toolbarColor,
+    loginWithRefreshToken,
+  });
 
   return useCallback(async (): Promise<LoginResult> => {
+    const { region, subdomain, buildTargetEnv, email, toolbarColor, loginWithRefreshToken } =
+      latestRef.current;
     const redirectUrl = getSsoRedirectUrl();
     let session: WebBrowser.WebBrowserAuthSessionResult;
     try {
@@ -43,5 +55,5 @@ export function useSsoLogin(email?: string) {
     } catch (failure) {
       return [serializeUnknownError(failure)];
     }
-  }, [region, subdomain, buildTargetEnv, email, toolbarColor, loginWithRefreshToken]);
+  }, [latestRef]);
 }
