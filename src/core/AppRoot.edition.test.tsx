@@ -16,7 +16,7 @@ const { AppRoot }: typeof AppRootModule = require('./AppRoot');
 const { appReducerInitializerArg }: typeof ReducerModule = require('./store/appReducer');
 const { LMTheme }: typeof ThemesModule = require('../themes/themes');
 const { BlurView }: typeof ExpoBlur = require('expo-blur');
-const { StyleSheet }: typeof ReactNative = require('react-native');
+const { StatusBar, StyleSheet }: typeof ReactNative = require('react-native');
 delete process.env.EXPO_PUBLIC_BUNDLE_ID;
 
 describe('AppRoot in the edition', () => {
@@ -30,6 +30,17 @@ describe('AppRoot in the edition', () => {
     expect(StyleSheet.flatten(rntl.screen.getByTestId('appRootView').props.style)).toMatchObject({
       backgroundColor: LMTheme.colors.headerBackground,
     });
+  });
+
+  it('shows dark content in the status bar over the light theme', async () => {
+    rntl.render(
+      <AppRoot
+        initialState={{ ...appReducerInitializerArg, buildTargetEnv: 'qa', initStatus: 'done' }}
+      />,
+    );
+    expect(await rntl.screen.findByTestId('lmLoginStartScreen')).toBeOnTheScreen();
+    expect(LMTheme.isDark).toBe(false);
+    expect(rntl.screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('dark-content');
   });
 
   it('tints the loader light', async () => {

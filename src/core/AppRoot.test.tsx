@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import * as LocalAuthentication from 'expo-local-authentication';
-import { StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { moveAppTo, resetDeviceAppState } from '../../jest/deviceAppState';
 import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
@@ -48,6 +48,15 @@ describe('AppRoot at start', () => {
       flex: 1,
       backgroundColor: darkTheme.colors.headerBackground,
     });
+  });
+});
+
+describe('the status bar', () => {
+  it('shows light content over the dark theme', async () => {
+    render(<AppRoot initialState={startState({ initStatus: 'done' })} />);
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
+    expect(darkTheme.isDark).toBe(true);
+    expect(screen.UNSAFE_getByType(StatusBar).props.barStyle).toBe('light-content');
   });
 });
 

@@ -155,11 +155,12 @@ describe('colour tokens', () => {
     expect(darkTheme.colors[token]).toBe(dark);
   });
 
-  it.each<[string, Theme, string, string]>([
-    ['theme', theme, p.ostrelGlobalWhite, p.ostrelModuleOrvane],
-    ['LMTheme', LMTheme, p.ostrelBlue110, p.ostrelGray10],
-    ['darkTheme', darkTheme, p.ostrelMidnight10, p.ostrelMidnight110],
-  ])('%s draws headers in %s on %s', (_, t, text, background) => {
+  // The theme comes last so that the test names show only its name and the two colours.
+  it.each<[string, string, string, Theme]>([
+    ['theme', p.ostrelGlobalWhite, p.ostrelModuleOrvane, theme],
+    ['LMTheme', p.ostrelBlue110, p.ostrelGray10, LMTheme],
+    ['darkTheme', p.ostrelMidnight10, p.ostrelMidnight110, darkTheme],
+  ])('%s draws headers in %s on %s', (_, text, background, t) => {
     expect(t.colors.headerText).toBe(text);
     expect(t.colors.headerBackground).toBe(background);
   });
@@ -204,11 +205,11 @@ describe('colour tokens', () => {
 });
 
 describe('theme sections', () => {
-  it.each<[string, Theme, boolean]>([
-    ['theme', theme, false],
-    ['LMTheme', LMTheme, false],
-    ['darkTheme', darkTheme, true],
-  ])('%s isDark is %s', (_, t, isDark) => {
+  it.each<[string, boolean, Theme]>([
+    ['theme', false, theme],
+    ['LMTheme', false, LMTheme],
+    ['darkTheme', true, darkTheme],
+  ])('%s isDark is %s', (_, isDark, t) => {
     expect(t.isDark).toBe(isDark);
   });
 

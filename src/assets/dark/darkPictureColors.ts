@@ -1,10 +1,6 @@
-import { palette } from '../../themes/palette';
+import { darkTheme } from '../../themes/themes';
+import { getPictureColors } from '../getPictureColors';
 import type { PictureColors } from '../PictureColors';
 
 // Artwork colours of the dark picture set.
-export const darkPictureColors: PictureColors = {
-  shapes: palette.ostrelMidnight90,
-  fill: palette.ostrelMidnight100,
-  outline: palette.ostrelMidnight10,
-  accent: palette.ostrelMidnight70,
-};
+export const darkPictureColors: PictureColors = getPictureColors(darkTheme);

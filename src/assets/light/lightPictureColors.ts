@@ -1,10 +1,6 @@
-import { palette } from '../../themes/palette';
+import { LMTheme } from '../../themes/themes';
+import { getPictureColors } from '../getPictureColors';
 import type { PictureColors } from '../PictureColors';
 
 // Artwork colours of the light picture set.
-export const lightPictureColors: PictureColors = {
-  shapes: palette.ostrelBlue10,
-  fill: palette.ostrelGlobalWhite,
-  outline: palette.ostrelBlue110,
-  accent: palette.ostrelBlue20,
-};
+export const lightPictureColors: PictureColors = getPictureColors(LMTheme);

@@ -12,6 +12,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     confirm: 'Confirm',
     cancel: 'Cancel',
     close: 'Close',
+    done: 'Done',
     delete: 'Delete',
     save: 'Save',
     retry: 'Retry',

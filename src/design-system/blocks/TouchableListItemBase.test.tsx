@@ -48,6 +48,27 @@ describe('TouchableListItemBase', () => {
     expect(theme.colors.pressableListItemBorder).toBe(borderColor);
   });
 
+  it('sets its row in by 12 px at the start and 8 px elsewhere, 8 px between items', () => {
+    renderWithProviders(
+      <TouchableListItemBase>
+        <Text>Router 7</Text>
+      </TouchableListItemBase>,
+    );
+    const row = screen.getByTestId('listItemRow');
+    expect(row).toHaveStyle({
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingTop: 8,
+      paddingBottom: 8,
+      paddingStart: 12,
+      paddingEnd: 8,
+    });
+    // Start and end, not left and right, so the row follows the reading direction.
+    expect(row.props.style).not.toHaveProperty('paddingLeft');
+    expect(row.props.style).not.toHaveProperty('paddingRight');
+  });
+
   it('lays the caller content style over its column and ends in a chevron', () => {
     renderWithProviders(
       <TouchableListItemBase contentContainerStyle={{ minHeight: 40, justifyContent: 'center' }}>

@@ -46,8 +46,8 @@ export function TouchableListItemBase({
         gap: spacing.s,
         paddingTop: spacing.s,
         paddingBottom: spacing.s,
-        paddingRight: spacing.s,
-        paddingLeft: spacing.m,
+        paddingEnd: spacing.s,
+        paddingStart: spacing.m,
       } satisfies ViewStyle,
       content: { flexGrow: 1, flexShrink: 1, gap: spacing.xs } satisfies ViewStyle,
     };
@@ -60,7 +60,7 @@ export function TouchableListItemBase({
       onPress={onPress}
       style={({ pressed }) => (pressed ? looks.pressed : looks.rest)}
     >
-      <View style={looks.row}>
+      <View testID="listItemRow" style={looks.row}>
         <View testID="listItemContent" style={[looks.content, contentContainerStyle]}>
           {children}
         </View>

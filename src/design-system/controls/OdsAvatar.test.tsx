@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react-native';
 
+import { Image } from 'react-native';
+
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { darkTheme } from '../../themes/themes';
+import { darkTheme, type Theme } from '../../themes/themes';
 import { OdsAvatar } from './OdsAvatar';
+import { OdsText } from './OdsText';
 
 describe('OdsAvatar', () => {
   it.each([
@@ -44,6 +47,40 @@ describe('OdsAvatar', () => {
     expect(picture.props.source).toEqual({ uri: 'https://img.example/me.png' });
     expect(picture).toHaveStyle({ width: 100, height: 100, position: 'absolute' });
     expect(screen.getByText('GR')).toBeTruthy();
+  });
+
+  it("lays the picture on the theme's transparent colour", () => {
+    const theme: Theme = {
+      ...darkTheme,
+      colors: { ...darkTheme.colors, transparent: '#FFFFFF00' },
+    };
+    renderWithProviders(
+      <OdsAvatar size={65} name="Green River" uri="https://img.example/me.png" />,
+      {
+        theme,
+      },
+    );
+    expect(screen.getByTestId('odsAvatarImage')).toHaveStyle({ backgroundColor: '#FFFFFF00' });
+  });
+
+  it('keeps its style records while theme and size stay', () => {
+    const avatar = (size: number) => (
+      <OdsAvatar size={size} name="Green River" uri="https://img.example/me.png" />
+    );
+    // The records as the avatar hands them down, before any element merges them.
+    const records = () => [
+      screen.UNSAFE_root.find((n) => typeof n.type !== 'string' && n.props.testID === 'odsAvatar')
+        .props.style,
+      screen.UNSAFE_getByType(OdsText).props.style,
+      screen.UNSAFE_getByType(Image).props.style,
+    ];
+    renderWithProviders(avatar(65));
+    const first = records();
+    screen.rerender(avatar(65));
+    records().forEach((record, i) => expect(record).toBe(first[i]));
+
+    screen.rerender(avatar(100));
+    records().forEach((record, i) => expect(record).not.toBe(first[i]));
   });
 
   it('has no picture without an address', () => {

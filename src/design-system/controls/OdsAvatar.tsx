@@ -1,6 +1,8 @@
+import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
-import { Image, type ImageStyle, type TextStyle } from 'react-native';
+import { Image, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { Theme } from '../../themes/themes';
 import { Box } from './Box';
 import { getVisibleText } from './getVisibleText';
 import { OdsText } from './OdsText';
@@ -19,24 +21,26 @@ export const getAvatarTextLook = (size: number): TextStyle => {
 
 /** The user's picture in a circle, over the initials that show while it loads or if it fails. */
 export function OdsAvatar({ size, name, uri }: OdsAvatarProps) {
+  const theme = useTheme<Theme>();
   const looks = useMemo(() => {
+    const circle: ViewStyle = { borderRadius: size / 2 };
     const picture: ImageStyle = {
       position: 'absolute',
       top: 0,
       left: 0,
       width: size,
       height: size,
-      backgroundColor: 'transparent',
+      backgroundColor: theme.colors.transparent,
     };
-    return { text: getAvatarTextLook(size), picture };
-  }, [size]);
+    return { circle, text: getAvatarTextLook(size), picture };
+  }, [theme, size]);
 
   return (
     <Box
       testID="odsAvatar"
       width={size}
       height={size}
-      style={{ borderRadius: size / 2 }}
+      style={looks.circle}
       backgroundColor="ostrelBackgroundTertiary"
       overflow="hidden"
       alignItems="center"

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { darkTheme } from '../../themes/themes';
@@ -59,12 +60,24 @@ describe('OdsBanner', () => {
     renderWithProviders(<OdsBanner type="info" size={size} title="Tip" subtitle="Pin items" />);
     expect(screen.getByText('Tip')).toHaveStyle({ fontFamily: 'Roboto-Bold' });
     expect(screen.getByTestId('odsBannerTexts')).toHaveStyle({ flexDirection: direction });
+    // Side by side or stacked, nothing but the texts' own spacing stands between them.
+    const texts = StyleSheet.flatten(screen.getByTestId('odsBannerTexts').props.style);
+    expect(texts).not.toHaveProperty('columnGap');
+    expect(texts).not.toHaveProperty('gap');
     const subtitle = screen.getByText('Pin items');
     if (subtitleInset) {
       expect(subtitle).toHaveStyle({ marginStart: subtitleInset });
     } else {
       expect(subtitle).not.toHaveStyle({ marginStart: 4 });
     }
+  });
+
+  it.each(['notice', 'toString', 'constructor'])('of an unknown kind %p draws as info', (type) => {
+    renderWithProviders(<OdsBanner testID="banner" type={type as MessageKind} title="T" />);
+    expect(screen.getByTestId('banner')).toHaveStyle({
+      backgroundColor: colors.ostrelBackgroundInformationDefault,
+    });
+    expect(screen.getByTestId('info-circle')).toBeTruthy();
   });
 
   it('calls onDismiss from its close button and stays', () => {

@@ -5,7 +5,7 @@ import type { GestureResponderEvent } from 'react-native';
 import type { Theme } from '../../themes/themes';
 import { IconGlyph } from '../icons/IconGlyph';
 import { Box } from './Box';
-import { messageKinds, type MessageKind } from './messageKinds';
+import { getKindLook, type MessageKind } from './messageKinds';
 import { OdsIconButton } from './OdsIconButton';
 import { OdsText } from './OdsText';
 
@@ -30,7 +30,7 @@ export function OdsBanner({
   testID,
 }: OdsBannerProps) {
   const theme = useTheme<Theme>();
-  const kind = messageKinds[type];
+  const kind = getKindLook(type);
   const looks = useMemo(() => {
     const { spacing, elementSizes } = theme;
     return {
@@ -80,7 +80,6 @@ export function OdsBanner({
           flexShrink={1}
           flexDirection={isLarge ? 'column' : 'row'}
           flexWrap={isLarge ? 'nowrap' : 'wrap'}
-          columnGap={isLarge ? undefined : 'xs'}
         >
           {title ? <OdsText variant="bodyBold">{title}</OdsText> : null}
           {subtitle ? <OdsText marginStart={isLarge ? 'xs' : undefined}>{subtitle}</OdsText> : null}

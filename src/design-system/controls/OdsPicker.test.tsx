@@ -1,7 +1,9 @@
+import { Picker } from '@react-native-picker/picker';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { Modal, Platform, View } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import i18n from '../../core/i18n/i18n';
 import { darkTheme, LMTheme } from '../../themes/themes';
 import { OdsPicker } from './OdsPicker';
 import type { PickerItem } from './pickerItems';
@@ -138,6 +140,122 @@ describe('OdsPicker', () => {
     renderWithProviders(<OdsPicker items={regions} onValueChange={jest.fn()} />, { theme });
     expect(screen.UNSAFE_getByProps({ darkTheme: dark }).props.style.modalViewBottomDark).toEqual({
       backgroundColor: theme.colors.ostrelBackgroundSecondary,
+    });
+  });
+
+  describe('without a placeholder and with no chosen entry', () => {
+    // The library then stands on the first entry, so moving to it reports nothing.
+    describe('on iOS', () => {
+      const pressDone = () => fireEvent.press(screen.getByTestId('done_button'));
+
+      it('takes the first entry the wheel shows on Done', () => {
+        const { onValueChange } = renderPicker();
+        openSheet();
+        pressDone();
+        expect(onValueChange).toHaveBeenCalledTimes(1);
+        expect(onValueChange).toHaveBeenCalledWith('na');
+      });
+
+      it('reports only the pick when the wheel moved before Done', () => {
+        const { onValueChange } = renderPicker();
+        fireEvent(openSheet(), 'onValueChange', 'eu', 1);
+        pressDone();
+        expect(onValueChange).toHaveBeenCalledTimes(1);
+        expect(onValueChange).toHaveBeenCalledWith('eu');
+      });
+
+      it('takes the shown entry again on a later opening', () => {
+        const { onValueChange } = renderPicker();
+        fireEvent(openSheet(), 'onValueChange', 'eu', 1);
+        pressDone();
+        openSheet();
+        pressDone();
+        expect(onValueChange.mock.calls).toEqual([['eu'], ['na']]);
+      });
+
+      it('takes nothing when the sheet is closed outside it', () => {
+        const { onValueChange } = renderPicker();
+        openSheet();
+        fireEvent.press(screen.getByTestId('ios_modal_top'));
+        expect(onValueChange).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        ['a placeholder is given', { placeholder }],
+        ['an entry is chosen', { itemKey: 1 }],
+      ])('takes nothing on Done when %s', (_, props) => {
+        const { onValueChange } = renderPicker(props);
+        openSheet();
+        pressDone();
+        expect(onValueChange).not.toHaveBeenCalled();
+      });
+
+      it('still hands the closing to the screen', () => {
+        const onClose = jest.fn();
+        renderPicker({ onClose });
+        openSheet();
+        pressDone();
+        expect(onClose).toHaveBeenCalledWith(true);
+      });
+    });
+
+    describe('on Android', () => {
+      let restore: () => void;
+      beforeEach(() => {
+        const os = jest.replaceProperty(Platform, 'OS', 'android');
+        // The native list has no Jest stand-in: keep the element, whose props are the list.
+        const list = jest.spyOn(Picker.prototype, 'render').mockImplementation(() => <View />);
+        restore = () => {
+          os.restore();
+          list.mockRestore();
+        };
+      });
+      afterEach(() => restore());
+
+      const androidSheet = () => screen.UNSAFE_getByType(Picker);
+      const androidLabels = () =>
+        androidSheet().props.children.map((item: { props: { label: string } }) => item.props.label);
+
+      it('starts the list on an entry that stands for no choice, so the first can be picked', () => {
+        const { onValueChange } = renderPicker();
+        expect(androidLabels()).toEqual([
+          'Select an option',
+          'North America',
+          'Europe (Frankfurt)',
+        ]);
+        expect(androidSheet().props.selectedValue).toBeNull();
+
+        androidSheet().props.onValueChange('na', 1);
+        expect(onValueChange).toHaveBeenCalledWith('na');
+      });
+
+      it('reports nothing when that entry is picked', () => {
+        const { onValueChange } = renderPicker();
+        androidSheet().props.onValueChange(null, 0);
+        expect(onValueChange).not.toHaveBeenCalled();
+      });
+
+      it.each([
+        ['a placeholder is given', { placeholder }, ['Please select']],
+        ['an entry is chosen', { itemKey: 2 }, []],
+      ])('adds no such entry when %s', (_, props, leading) => {
+        renderPicker(props);
+        expect(androidLabels()).toEqual([...leading, 'North America', 'Europe (Frankfurt)']);
+      });
+    });
+  });
+
+  describe('Done button', () => {
+    it('takes its text from the table', () => {
+      expect(i18n.t('common.done')).toBe('Done');
+      i18n.addResource('en', 'translation', 'common.done', 'Finished');
+      try {
+        renderPicker();
+        openSheet();
+        expect(screen.getByTestId('done_text')).toHaveTextContent('Finished');
+      } finally {
+        i18n.addResource('en', 'translation', 'common.done', 'Done');
+      }
     });
   });
 

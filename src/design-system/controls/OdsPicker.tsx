@@ -1,5 +1,7 @@
 import { useTheme } from '@shopify/restyle';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 import RNPickerSelect, {
   type PickerSelectProps,
   type PickerStyle,
@@ -14,6 +16,7 @@ import {
   getPlaceholder,
   getValueColor,
   getVisibleValue,
+  noChoiceText,
   type PickerItem,
   type PickerKey,
   type PickerPlaceholder,
@@ -57,10 +60,13 @@ export function OdsPicker<V>({
   disabled,
   style,
   pickerProps,
+  onClose,
   ...selectProps
 }: OdsPickerProps<V>) {
   const theme = useTheme<Theme>();
   const { colors } = theme;
+  const { t } = useTranslation();
+  const pickedWhileOpen = useRef(false);
 
   const valueColor = getValueColor(disabled, itemKey);
   const sheetStyles = useMemo(() => {
@@ -90,21 +96,50 @@ export function OdsPicker<V>({
     return mergeSheetStyles(own, style);
   }, [theme, colors, valueColor, style]);
 
-  const sheetPlaceholder = useMemo(
+  const screenPlaceholder = useMemo(
     () => getPlaceholder(placeholder, colors.ostrelTextSecondary),
     [placeholder, colors],
   );
   const chosen = findChosenItem(items, itemKey);
+  // With neither a placeholder entry nor a chosen entry the library puts the sheet on the first
+  // entry, and picking the entry it already stands on reports nothing.
+  const standsOnFirstEntry =
+    !chosen && Object.keys(screenPlaceholder).length === 0 && items.length > 0;
+  // The iOS wheel takes the entry it shows on Done; a list (Android, web) needs an entry to
+  // move away from, so it starts on one that stands for no choice and reports nothing.
+  const takesShownEntryOnDone = standsOnFirstEntry && Platform.OS === 'ios';
+  const hasNoChoiceEntry = standsOnFirstEntry && Platform.OS !== 'ios';
+  const sheetPlaceholder = hasNoChoiceEntry
+    ? { label: noChoiceText(), value: null, color: colors.ostrelTextSecondary }
+    : screenPlaceholder;
+
   // The library lays these over its own handler, so a pick goes straight to the screen and
   // the field changes only once the screen passes the new key.
   const sheetPickerProps = {
     ...pickerProps,
-    onValueChange: (value: unknown) => onValueChange(value as V | null),
+    onValueChange: (value: unknown, index: number) => {
+      if (hasNoChoiceEntry && index === 0) {
+        return;
+      }
+      pickedWhileOpen.current = true;
+      onValueChange(value as V | null);
+    },
   } as PickerSelectProps['pickerProps'];
+
+  // Only the iOS sheet reports its closing.
+  const handleClose = (donePressed: boolean) => {
+    if (donePressed && takesShownEntryOnDone && !pickedWhileOpen.current) {
+      onValueChange(items[0].value);
+    }
+    pickedWhileOpen.current = false;
+    onClose?.(donePressed);
+  };
 
   return (
     <RNPickerSelect
+      doneText={t('common.done')}
       {...selectProps}
+      onClose={handleClose}
       items={items}
       itemKey={itemKey ?? undefined}
       // Keeps the sheet's own selection on the screen's choice.

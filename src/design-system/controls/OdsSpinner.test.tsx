@@ -1,7 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { Animated, Easing } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { darkTheme, LMTheme, type Theme } from '../../themes/themes';
 import { OdsSpinner } from './OdsSpinner';
 
 describe('OdsSpinner', () => {
@@ -21,6 +23,37 @@ describe('OdsSpinner', () => {
       width: drawing,
       height: drawing,
     });
+  });
+
+  it.each<[string, Theme]>([
+    ['LMTheme', LMTheme],
+    ['darkTheme', darkTheme],
+  ])('draws its arc and ring in the colours of %s', (_, theme) => {
+    renderWithProviders(<OdsSpinner />, { theme });
+    const paths = screen.UNSAFE_getAllByType(Path);
+    expect(paths).toHaveLength(2);
+    // The arc is the part with rounded ends.
+    const arc = paths.find((path) => path.props.strokeLinecap === 'round');
+    const ring = paths.find((path) => path !== arc);
+    expect(arc?.props.stroke).toBe(theme.colors.ostrelBorderInformation);
+    expect(ring?.props.stroke).toBe(theme.colors.ostrelChartSemanticNeutral);
+  });
+
+  it('keeps its style records while theme and size stay', () => {
+    renderWithProviders(<OdsSpinner size="large" />);
+    const records = () => [
+      screen.getByTestId('odsSpinner').props.style,
+      screen.UNSAFE_getByType(Animated.View).props.style,
+    ];
+    const first = records();
+    screen.rerender(<OdsSpinner size="large" />);
+    const [box, drawing] = records();
+    expect(box).toBe(first[0]);
+    expect(drawing).toBe(first[1]);
+
+    screen.rerender(<OdsSpinner size="regular" />);
+    expect(records()[1]).not.toBe(drawing);
+    expect(screen.getByTestId('odsSpinnerDrawing')).toHaveStyle({ width: 16, height: 16 });
   });
 
   it('turns once per 1080 ms, linearly, on the native driver, until removed', () => {

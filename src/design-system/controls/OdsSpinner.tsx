@@ -41,22 +41,23 @@ export function OdsSpinner({ size = 'regular' }: OdsSpinnerProps) {
     return () => turning.stop();
   }, [rotation]);
 
-  const boxSide = theme.elementSizes.iconLargeContainer;
-  const drawingSide =
-    size === 'regular'
-      ? theme.elementSizes.spinnerRegularSize
-      : theme.elementSizes.spinnerLargeSize;
-  const rotate = useMemo(
-    () => rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] }),
-    [rotation],
-  );
+  const looks = useMemo(() => {
+    const { elementSizes } = theme;
+    const boxSide = elementSizes.iconLargeContainer;
+    const drawingSide =
+      size === 'regular' ? elementSizes.spinnerRegularSize : elementSizes.spinnerLargeSize;
+    const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+    return {
+      drawingSide,
+      box: [styles.box, { width: boxSide, height: boxSide }],
+      drawing: { width: drawingSide, height: drawingSide, transform: [{ rotate }] },
+    };
+  }, [theme, size, rotation]);
+  const { drawingSide } = looks;
 
   return (
-    <View testID="odsSpinner" style={[styles.box, { width: boxSide, height: boxSide }]}>
-      <Animated.View
-        testID="odsSpinnerDrawing"
-        style={{ width: drawingSide, height: drawingSide, transform: [{ rotate }] }}
-      >
+    <View testID="odsSpinner" style={looks.box}>
+      <Animated.View testID="odsSpinnerDrawing" style={looks.drawing}>
         <Svg width={drawingSide} height={drawingSide} viewBox="0 0 16 16" fill="none">
           <Path d={TRACK_PATH} stroke={theme.colors.ostrelChartSemanticNeutral} strokeWidth={2} />
           <Path

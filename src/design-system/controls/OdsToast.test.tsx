@@ -18,6 +18,15 @@ describe('OdsToast', () => {
     expect(screen.getByTestId(glyph)).toHaveStyle({ width: 50, backgroundColor: background });
   });
 
+  it.each(['notice', 'toString', 'constructor'])('of an unknown kind %p draws as info', (type) => {
+    renderWithProviders(<OdsToast type={type as MessageKind} title="Saved" />);
+    expect(screen.getByTestId('info-circle')).toHaveStyle({
+      width: 50,
+      backgroundColor: colors.ostrelBackgroundInformationDefault,
+    });
+    expect(screen.getByText('Saved')).toBeTruthy();
+  });
+
   it('draws its title bold on the card', () => {
     renderWithProviders(<OdsToast type="success" title="Copied to clipboard" />);
     expect(screen.getByText('Copied to clipboard')).toHaveStyle({ fontFamily: 'Roboto-Bold' });

@@ -6,7 +6,7 @@ import { noop } from '../../core/utils/noop';
 import type { Theme } from '../../themes/themes';
 import { IconGlyph } from '../icons/IconGlyph';
 import { Box } from './Box';
-import { messageKinds, type MessageKind } from './messageKinds';
+import { getKindLook, type MessageKind } from './messageKinds';
 import { OdsText } from './OdsText';
 
 export type OdsToastProps = {
@@ -18,7 +18,7 @@ export type OdsToastProps = {
 /** The card of a short message; the overlay that shows it decides when it goes. */
 export function OdsToast({ type, title, onPress = noop }: OdsToastProps) {
   const theme = useTheme<Theme>();
-  const kind = messageKinds[type];
+  const kind = getKindLook(type);
   const looks = useMemo(() => {
     const { colors, borderRadii, elementSizes, spacing } = theme;
     const card: ViewStyle = {

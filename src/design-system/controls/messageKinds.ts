@@ -3,7 +3,7 @@ import type { IconSpec } from '../icons/IconSpec';
 
 export type MessageKind = 'info' | 'success' | 'warning' | 'error';
 
-type KindLook = {
+export type KindLook = {
   icon: IconSpec;
   iconColor: ColorToken;
   strip: ColorToken;
@@ -37,3 +37,9 @@ export const messageKinds: Readonly<Record<MessageKind, KindLook>> = {
     background: 'ostrelBackgroundDangerDefault',
   },
 };
+
+// A kind outside the four draws as info instead of failing.
+export const getKindLook = (type: string): KindLook =>
+  Object.prototype.hasOwnProperty.call(messageKinds, type)
+    ? messageKinds[type as MessageKind]
+    : messageKinds.info;

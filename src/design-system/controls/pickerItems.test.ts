@@ -6,10 +6,13 @@ import {
   type PickerItem,
 } from './pickerItems';
 
-const items: PickerItem<string | number>[] = [
+const items: PickerItem<string | number | null | undefined>[] = [
   { label: 'North America', value: 'na', key: 1, color: '#000000' },
   { label: 'Europe', value: 'eu', key: '2', color: '#000000', inputLabel: 'EU' },
   { label: '', value: 42, key: 3, color: '#000000' },
+  { label: '', value: null, key: 4, color: '#000000' },
+  { label: '', value: undefined, key: 5, color: '#000000', inputLabel: '' },
+  { label: '', value: 0, key: 6, color: '#000000' },
 ];
 
 describe('getVisibleValue', () => {
@@ -34,6 +37,15 @@ describe('getVisibleValue', () => {
     ],
     ['a placeholder without texts', undefined, { key: 0 }, noChoiceText()],
     ['an empty placeholder label stays empty', undefined, { label: '' }, ''],
+    ['an entry without label shows the value 0', 6, undefined, '0'],
+    ['an entry with no texts and a null value shows no choice', 4, undefined, noChoiceText()],
+    ['an entry with no texts and an undefined value shows no choice', 5, undefined, noChoiceText()],
+    [
+      'an entry with no texts and no value falls back to the placeholder',
+      4,
+      { label: 'Please select' },
+      'Please select',
+    ],
   ])('%s', (_, itemKey, placeholder, expected) => {
     expect(getVisibleValue(items, itemKey, placeholder)).toBe(expected);
   });

@@ -37,8 +37,12 @@ export const getVisibleValue = <V>(
   placeholder: PickerPlaceholder | undefined,
 ): string => {
   const chosen = findChosenItem(items, itemKey);
-  if (chosen) {
-    return chosen.inputLabel || chosen.label || String(chosen.value);
+  if (chosen && (chosen.inputLabel || chosen.label)) {
+    return chosen.inputLabel || chosen.label;
+  }
+  // An entry with no texts and no value shows as no choice, not as "null" or "undefined".
+  if (chosen && chosen.value !== null && chosen.value !== undefined) {
+    return String(chosen.value);
   }
   if (placeholder?.inputLabel !== undefined) {
     return placeholder.inputLabel;

@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl, ScrollView, Text } from 'react-native';
+import { KeyboardAvoidingView, Platform, RefreshControl, ScrollView, Text } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
@@ -72,6 +72,33 @@ describe('ScreenWrapperScrollable', () => {
     });
     fireEvent.scroll(screen.getByTestId('flexibleAssetScreenWrapper'), {});
     expect(onScroll).toHaveBeenCalled();
+  });
+
+  describe('keyboard', () => {
+    const keyboardFrame = () => screen.UNSAFE_getByType(KeyboardAvoidingView);
+
+    it('on Android makes room for it, edge to edge the window does not shrink', () => {
+      const os = jest.replaceProperty(Platform, 'OS', 'android');
+      try {
+        renderWithProviders(
+          <ScreenWrapperScrollable testID="form">
+            <Text>field</Text>
+          </ScreenWrapperScrollable>,
+        );
+        expect(keyboardFrame().props).toMatchObject({ behavior: 'padding', enabled: true });
+        expect(keyboardFrame().props.style).toEqual({ flex: 1 });
+        // The scroll view lies inside the frame that gives way.
+        expect(keyboardFrame().findByType(ScrollView).props.testID).toBe('form');
+      } finally {
+        os.restore();
+      }
+    });
+
+    it('on iOS leaves it to the scroll insets', () => {
+      renderWithProviders(<ScreenWrapperScrollable />);
+      expect(keyboardFrame().props.enabled).toBe(false);
+      expect(scrollView().props.automaticallyAdjustKeyboardInsets).toBe(true);
+    });
   });
 
   it('lets a caller prop of the same name win', () => {

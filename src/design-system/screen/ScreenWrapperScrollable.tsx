@@ -1,5 +1,11 @@
 import type { ComponentProps } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Box } from '../controls/Box';
@@ -21,20 +27,29 @@ export function ScreenWrapperScrollable({
   onRefresh,
   ...scrollProps
 }: ScreenWrapperScrollableProps) {
+  // iOS moves the scroll insets with the keyboard itself; Android draws edge to edge, so the
+  // window no longer shrinks for the keyboard and the frame has to make room for it.
+  const isAndroid = Platform.OS === 'android';
   return (
     <Box flex={1} backgroundColor="ostrelBackgroundSecondary">
       <SafeAreaView style={styles.fill}>
-        <ScrollView
-          contentContainerStyle={styles.content}
-          automaticallyAdjustKeyboardInsets
-          keyboardShouldPersistTaps="handled"
-          refreshControl={
-            onRefresh ? (
-              <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh()} />
-            ) : undefined
-          }
-          {...scrollProps}
-        />
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={isAndroid ? 'padding' : undefined}
+          enabled={isAndroid}
+        >
+          <ScrollView
+            contentContainerStyle={styles.content}
+            automaticallyAdjustKeyboardInsets
+            keyboardShouldPersistTaps="handled"
+            refreshControl={
+              onRefresh ? (
+                <RefreshControl refreshing={refreshing} onRefresh={() => onRefresh()} />
+              ) : undefined
+            }
+            {...scrollProps}
+          />
+        </KeyboardAvoidingView>
       </SafeAreaView>
     </Box>
   );
