@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useAppState } from '../core/store/AppProvider';
+import { useGetAppState } from '../core/store/AppProvider';
 import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
 import { serializeUnknownError, type RequestResult } from './RequestError';
@@ -29,9 +29,8 @@ const isInvalidAccessToken = ([error]: RequestResult<unknown>) =>
 // One request with the signed-in user's token, a time limit, and one repeat after a renewal.
 // It never throws: every failure comes back as the result's error.
 export const useStatelessRequest = (): StatelessRequest => {
-  const { currentAuth, buildTargetEnv, region, subdomain } = useAppState();
+  const getState = useGetAppState();
   const tryUpdateAccessToken = useTryUpdateAccessToken();
-  const { accessToken: storedAccessToken } = currentAuth;
 
   // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout.
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -71,6 +70,9 @@ export const useStatelessRequest = (): StatelessRequest => {
 
   return useCallback(
     async <T>({ newAccessToken, ...options }: StatelessRequestOptions) => {
+      // The store as of the last dispatch, so that a request started in the same tick as a
+      // subdomain or token change goes where that change says; a repeat keeps the same host.
+      const { currentAuth, buildTargetEnv, region, subdomain } = getState();
       const exchangeWith = (accessToken: string) =>
         fetchEndpoint<T>({
           ...options,
@@ -81,7 +83,7 @@ export const useStatelessRequest = (): StatelessRequest => {
         });
 
       try {
-        const exchange = exchangeWith(newAccessToken || storedAccessToken);
+        const exchange = exchangeWith(newAccessToken || currentAuth.accessToken);
         // A late failure after the time limit goes nowhere.
         exchange.catch(() => undefined);
         const result = await withTimeLimit(exchange);
@@ -103,6 +105,6 @@ export const useStatelessRequest = (): StatelessRequest => {
         return [serializeUnknownError(failure), undefined, undefined] as RequestResult<T>;
       }
     },
-    [storedAccessToken, buildTargetEnv, region, subdomain, tryUpdateAccessToken, withTimeLimit],
+    [getState, tryUpdateAccessToken, withTimeLimit],
   ) as StatelessRequest;
 };

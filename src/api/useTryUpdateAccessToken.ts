@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import i18n from '../core/i18n/i18n';
-import { useAppDispatch, useAppState, useGetAppState } from '../core/store/AppProvider';
+import { useAppDispatch, useGetAppState } from '../core/store/AppProvider';
 import { isPreciseKnownError } from '../core/utils/isKnownError';
 import { KnownErrors } from './KnownErrors';
 import { requestAccessToken, tokenOf } from './requestAccessToken';
@@ -10,12 +10,13 @@ import { showAlert } from './showAlert';
 // Renews the access token with the stored refresh token. Gives the new token, or "" when none was
 // obtained. A refusal by the web host logs the user out; no usable answer logs nobody out.
 export const useTryUpdateAccessToken = (): (() => Promise<string>) => {
-  const { currentAuth, buildTargetEnv, region, subdomain } = useAppState();
   const getState = useGetAppState();
   const dispatch = useAppDispatch();
-  const { refreshToken } = currentAuth;
 
   return useCallback(async () => {
+    // The session that asks is the store's as of the last dispatch.
+    const { currentAuth, buildTargetEnv, region, subdomain } = getState();
+    const { refreshToken } = currentAuth;
     let result;
     try {
       result = await requestAccessToken({ refreshToken, buildTargetEnv, region, subdomain });
@@ -42,5 +43,5 @@ export const useTryUpdateAccessToken = (): (() => Promise<string>) => {
       dispatch({ type: 'updateAccessToken', payload: token });
     }
     return token;
-  }, [refreshToken, buildTargetEnv, region, subdomain, getState, dispatch]);
+  }, [getState, dispatch]);
 };

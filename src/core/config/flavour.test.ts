@@ -1,4 +1,4 @@
-import { devModeBanner, getFlavourConfig } from './flavour';
+import { devModeBanner, getFlavourConfig, pickBundleId } from './flavour';
 
 describe('getFlavourConfig', () => {
   it.each`
@@ -17,6 +17,32 @@ describe('getFlavourConfig', () => {
       webFlavour: webDomain.split('.')[0],
       webDomain,
     });
+  });
+});
+
+describe('pickBundleId', () => {
+  it.each`
+    where                              | executionEnvironment | applicationId          | expected
+    ${'a store build'}                 | ${'standalone'}      | ${'com.lumora.mobile'} | ${'com.lumora.mobile'}
+    ${'a development build'}           | ${'bare'}            | ${'com.orvane.mobile'} | ${'com.orvane.mobile'}
+    ${'Expo Go'}                       | ${'storeClient'}     | ${'host.exp.exponent'} | ${'com.lumora.mobile.debug'}
+    ${'a platform without identifier'} | ${undefined}         | ${null}                | ${'com.lumora.mobile.debug'}
+  `('reads $where as $expected', ({ executionEnvironment, applicationId, expected }) => {
+    expect(
+      pickBundleId({
+        executionEnvironment,
+        applicationId,
+        settingBundleId: 'com.lumora.mobile.debug',
+        configBundleId: 'com.orvane.mobile',
+      }),
+    ).toBe(expected);
+  });
+
+  it('falls back to the app config, then to the product', () => {
+    expect(pickBundleId({ applicationId: ' ', configBundleId: 'com.lumora.mobile' })).toBe(
+      'com.lumora.mobile',
+    );
+    expect(pickBundleId({ configBundleId: 42 })).toBe('com.orvane.mobile');
   });
 });
 

@@ -1,5 +1,5 @@
 import * as Application from 'expo-application';
-import Constants from 'expo-constants';
+import Constants, { ExecutionEnvironment } from 'expo-constants';
 
 import { webDomains, type WebFlavour } from './hosts';
 
@@ -30,12 +30,33 @@ export function getFlavourConfig(bundleId: string): FlavourConfig {
 const nonEmpty = (value: unknown): string | undefined =>
   typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
 
-// Jest and the web have no native identifier; the build setting (or the product) stands in.
+export type BundleIdSources = {
+  executionEnvironment?: string;
+  applicationId?: string | null;
+  settingBundleId?: string;
+  configBundleId?: unknown;
+};
+
+// Jest and the web have no native identifier, and inside Expo Go it is Expo Go's own: there the
+// build setting, then the app's config (or the product) stands in.
+export function pickBundleId({
+  executionEnvironment,
+  applicationId,
+  settingBundleId,
+  configBundleId,
+}: BundleIdSources): string {
+  const nativeId =
+    executionEnvironment === ExecutionEnvironment.StoreClient ? undefined : nonEmpty(applicationId);
+  return nativeId ?? nonEmpty(settingBundleId) ?? nonEmpty(configBundleId) ?? defaultBundleId;
+}
+
 const readBundleId = (): string =>
-  nonEmpty(Application.applicationId) ??
-  nonEmpty(process.env.EXPO_PUBLIC_BUNDLE_ID) ??
-  nonEmpty(Constants.expoConfig?.extra?.bundleId) ??
-  defaultBundleId;
+  pickBundleId({
+    executionEnvironment: Constants.executionEnvironment,
+    applicationId: Application.applicationId,
+    settingBundleId: process.env.EXPO_PUBLIC_BUNDLE_ID,
+    configBundleId: Constants.expoConfig?.extra?.bundleId,
+  });
 
 const flavour = getFlavourConfig(readBundleId());
 

@@ -47,7 +47,3 @@ export type AppAction =
   | { type: 'passwordUpdateSuccess'; payload: PasswordSavedPayload }
   | { type: 'clearLocalPasswordsChanges' }
   | { type: 'passwordUpdateFail'; payload: PasswordUpdateFailPayload };
-
-export type AppActionType = AppAction['type'];
-
-export type AppActionOf<T extends AppActionType> = Extract<AppAction, { type: T }>;

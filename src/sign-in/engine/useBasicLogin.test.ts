@@ -5,6 +5,8 @@ import { clearDeviceStorage, readStoredHistory, secureItems } from '../../../jes
 import { naLoginRecord, naTokenKey } from '../../../jest/naPersona';
 import { naSignedOutState, renderHookWithStore } from '../../../jest/renderHookWithStore';
 import { KnownErrors } from '../../api/KnownErrors';
+import { getApiConfig } from '../../core/config/getApiConfig';
+import { useAppDispatch } from '../../core/store/AppProvider';
 import { pemrodRefreshTokenResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { personas, signInSettings, webHosts } from '../../simulator/settings';
@@ -100,5 +102,31 @@ describe('useBasicLogin', () => {
     expect(payload).toBeUndefined();
     expect(paths).toEqual(['/login']);
     expect(secureItems.size).toBe(0);
+  });
+
+  it('goes to the host of a subdomain stored in the same tick, before any redraw', async () => {
+    const { result } = renderHookWithStore(
+      () => ({ login: useBasicLogin(), dispatch: useAppDispatch() }),
+      { ...naSignedOutState, subdomain: 'elsewhere' },
+    );
+    const origins: string[] = [];
+    server.events.on(
+      'request:start',
+      ({ request }) => void origins.push(new URL(request.url).origin),
+    );
+    let outcome: Awaited<ReturnType<ReturnType<typeof useBasicLogin>>> | undefined;
+    await act(async () => {
+      const { login, dispatch } = result.current;
+      dispatch({ type: 'changeSubdomain', payload: naSignedOutState.subdomain });
+      outcome = await login(body(signInSettings.naLoginPassword));
+    });
+    server.events.removeAllListeners();
+
+    const [error, payload] = outcome!;
+    expect(error).toBeUndefined();
+    expect(payload?.historyRecord.subdomain).toBe(naSignedOutState.subdomain);
+    expect(origins[0]).toBe(new URL(webHosts.na).origin);
+    const oldWebHost = getApiConfig('qa', 'na', 'elsewhere')!.base;
+    expect(origins).not.toContain(new URL(oldWebHost).origin);
   });
 });

@@ -4,7 +4,6 @@ import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
-import { useLatest } from '../common/useLatest';
 import type { LoginRequestBody, TokenResponse } from '../resources';
 import { replaceInvalidJson } from './exchangeRefreshToken';
 import { LoginFailureTitles, loginFailure, readReplyToken, type LoginResult } from './LoginResult';
@@ -19,13 +18,11 @@ const loginQuery = new URLSearchParams([
 // known refusals (MFA required, SSO required, wrong credentials...) come back unchanged.
 export function useBasicLogin() {
   const request = useStatelessRequest();
+  // Both read the store when they run, so the login goes where the latest dispatch says.
   const loginWithRefreshToken = useLoginWithRefreshToken();
-  // The store as it is when the login starts, even for a callback taken before a dispatch.
-  const latestRef = useLatest({ request, loginWithRefreshToken });
 
   return useCallback(
     async (body: LoginRequestBody): Promise<LoginResult> => {
-      const { request, loginWithRefreshToken } = latestRef.current;
       try {
         const [error, reply] = await request<Partial<TokenResponse>>({
           endpoint: Endpoints.login,
@@ -42,6 +39,6 @@ export function useBasicLogin() {
         return [serializeUnknownError(failure)];
       }
     },
-    [latestRef],
+    [request, loginWithRefreshToken],
   );
 }

@@ -4,10 +4,9 @@ import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { SecureStorageKeys } from '../../core/config/storageKeys';
 import type { LoginHistoryRecord } from '../../core/store/AppState';
-import { useAppState } from '../../core/store/AppProvider';
+import { useGetAppState } from '../../core/store/AppProvider';
 import { updateLoginHistory } from '../../core/store/updateLoginHistory';
 import { setSecureItem } from '../../core/storage/secureStorage';
-import { useLatest } from '../common/useLatest';
 import { exchangeRefreshToken } from './exchangeRefreshToken';
 import { fetchAccounts, findAccountByAuId } from './fetchAccounts';
 import { LoginFailureTitles, loginFailure, type LoginResult } from './LoginResult';
@@ -30,14 +29,13 @@ async function saveRefreshToken(key: string, token: string): Promise<string> {
 // Turns a refresh token (from the password login, single sign-on or an account switch) into a
 // signed-in payload: access token, accounts, stored token and an updated login history.
 export function useLoginWithRefreshToken() {
-  const { region, subdomain, loginHistory } = useAppState();
+  const getState = useGetAppState();
   const request = useStatelessRequest();
-  // Read when the login starts: a callback taken before a dispatch still uses what it stored.
-  const latestRef = useLatest({ region, subdomain, loginHistory, request });
 
   return useCallback(
     async ({ token, isSsoLogin }: LoginWithRefreshTokenArgs): Promise<LoginResult> => {
-      const { region, subdomain, loginHistory, request } = latestRef.current;
+      // Read when the login starts: a dispatch made just before it, even in the same tick, counts.
+      const { region, subdomain, loginHistory } = getState();
       try {
         const { userId, auId } = readTokenIds(token);
         if (!auId) return loginFailure(LoginFailureTitles.missingAuId);
@@ -74,6 +72,6 @@ export function useLoginWithRefreshToken() {
         return [serializeUnknownError(failure)];
       }
     },
-    [latestRef],
+    [getState, request],
   );
 }

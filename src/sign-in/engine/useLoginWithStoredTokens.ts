@@ -6,7 +6,7 @@ import { KnownErrors } from '../../api/KnownErrors';
 import { serializeUnknownError, type RequestError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { isValidSubdomain } from '../../core/config/subdomainRegex';
-import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
+import { useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
 import { updateLoginHistory } from '../../core/store/updateLoginHistory';
 import { deleteSecureItem, getSecureItem } from '../../core/storage/secureStorage';
 import { checkIfTokenExpired } from '../../core/utils/getJwtPayload';
@@ -23,15 +23,16 @@ const EXPIRY_MARGIN_MS = 60000;
 // newest login. Failures found on the device end the attempt with "loginFail"; a key passed with
 // it marks that stored token as unusable (the store blanks the key and deletes the item).
 export function useLoginWithStoredTokens() {
-  const { loginHistory, subdomain } = useAppState();
+  const getState = useGetAppState();
   const dispatch = useAppDispatch();
   const request = useStatelessRequest();
   const { t } = useTranslation();
-  // Read when the login starts: a callback taken before a dispatch still uses what it stored.
-  const latestRef = useLatest({ loginHistory, subdomain, request, t });
+  const latestRef = useLatest({ t });
 
   return useCallback(async (): Promise<LoginResult> => {
-    const { loginHistory, subdomain, request, t } = latestRef.current;
+    const { t } = latestRef.current;
+    // Read when the login starts: a dispatch made just before it, even in the same tick, counts.
+    const { loginHistory, subdomain } = getState();
 
     // The token is exchanged on the store's subdomain, which a form may have filled with any
     // text: never let it build a host elsewhere. Nothing is touched, so a later try can succeed.
@@ -107,5 +108,5 @@ export function useLoginWithStoredTokens() {
     } catch (failure) {
       return [serializeUnknownError(failure)];
     }
-  }, [latestRef, dispatch]);
+  }, [latestRef, getState, dispatch, request]);
 }

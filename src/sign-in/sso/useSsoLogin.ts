@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 
 import { KnownErrors } from '../../api/KnownErrors';
 import { serializeUnknownError } from '../../api/RequestError';
-import { useAppState } from '../../core/store/AppProvider';
+import { useGetAppState } from '../../core/store/AppProvider';
 import type { Theme } from '../../themes/themes';
 import { useLatest } from '../common/useLatest';
 import type { LoginResult } from '../engine/LoginResult';
@@ -17,23 +17,16 @@ import { getSsoRedirectUrl } from './ssoRedirectUrl';
 // the browser back to the app's redirect URL with the refresh token; the rest is the login with
 // a refresh token. Dispatches nothing: the screen does.
 export function useSsoLogin(email?: string) {
-  const { region, subdomain, buildTargetEnv } = useAppState();
+  const getState = useGetAppState();
   const theme = useTheme<Theme>();
   const toolbarColor = theme.colors.ostrelBackgroundPrimary;
   const loginWithRefreshToken = useLoginWithRefreshToken();
-  // Read when the flow starts, so that it goes to the subdomain the submission has just stored.
-  const latestRef = useLatest({
-    region,
-    subdomain,
-    buildTargetEnv,
-    email,
-    toolbarColor,
-    loginWithRefreshToken,
-  });
+  const latestRef = useLatest({ email, toolbarColor, loginWithRefreshToken });
 
   return useCallback(async (): Promise<LoginResult> => {
-    const { region, subdomain, buildTargetEnv, email, toolbarColor, loginWithRefreshToken } =
-      latestRef.current;
+    const { email, toolbarColor, loginWithRefreshToken } = latestRef.current;
+    // Read when the flow starts, so that it goes to the subdomain the submission has just stored.
+    const { region, subdomain, buildTargetEnv } = getState();
     const redirectUrl = getSsoRedirectUrl();
     let session: WebBrowser.WebBrowserAuthSessionResult;
     try {
@@ -55,5 +48,5 @@ export function useSsoLogin(email?: string) {
     } catch (failure) {
       return [serializeUnknownError(failure)];
     }
-  }, [latestRef]);
+  }, [latestRef, getState]);
 }
