@@ -1,10 +1,9 @@
-// Every token is given here, so nothing in the dark theme falls back to the light values.
-import { chartColors } from './chartColors';
+// Every token is set for the dark theme (here or in the shared record), so none falls back to the light values.
+import { sharedColors } from './sharedColors';
 import { palette } from './palette';
 import type { ThemeColors } from './colorTokens';
 
 export const darkColors: ThemeColors = {
-  transparent: 'transparent',
   headerText: palette.ostrelMidnight10,
   headerBackground: palette.ostrelMidnight110,
   pressableListItemBorder: 'transparent',
@@ -69,7 +68,7 @@ export const darkColors: ThemeColors = {
   ostrelButtonSecondaryBorder: palette.ostrelMidnight60,
   ostrelButtonTertiaryBackgroundHover: palette.ostrelMidnight70,
   ostrelButtonTertiaryBackgroundPressed: palette.ostrelMidnight60,
-  ...chartColors,
+  ...sharedColors,
   ostrelIconDanger: palette.ostrelRed50,
   ostrelIconDisabled: palette.ostrelMidnight60,
   ostrelIconInformation: palette.ostrelBlue50,
@@ -90,28 +89,9 @@ export const darkColors: ThemeColors = {
   ostrelInputBorderHover: palette.ostrelMidnight40,
   ostrelModalBackground: palette.ostrelMidnight90,
   ostrelModalOverlayBackground: '#10121499',
-  ostrelScrollbarThumbBackground: palette.ostrelGray60,
-  ostrelScrollbarTrackBackground: 'transparent',
   ostrelSpinnerOverlayBackground: '#0A0B0DB2',
   ostrelTooltipIcon: palette.ostrelMidnight30,
   ostrelTooltipText: palette.ostrelMidnight110,
-  ostrelTagFilter: palette.ostrelBlue10,
-  ostrelTagSolidColorsBlue: palette.ostrelBlue60,
-  ostrelTagSolidColorsGray: palette.ostrelGray70,
-  ostrelTagSolidColorsIndigo: palette.ostrelIndigo70,
-  ostrelTagSolidColorsPink: palette.ostrelPink70,
-  ostrelTagSolidColorsPurple: palette.ostrelPurple80,
-  ostrelTagSolidColorsTeal: palette.ostrelTeal70,
-  ostrelTagSolidSemanticCritical: palette.ostrelRed80,
-  ostrelTagSolidSemanticDanger: palette.ostrelRed60,
-  ostrelTagSolidSemanticDangerSubtle: palette.ostrelRed30,
-  ostrelTagSolidSemanticDefault: palette.ostrelMidnight60,
-  ostrelTagSolidSemanticNew: palette.ostrelCyan70,
-  ostrelTagSolidSemanticSuccess: palette.ostrelGreen70,
-  ostrelTagSolidSemanticSuccessSubtle: palette.ostrelGreen30,
-  ostrelTagSolidSemanticWarningOrange: palette.ostrelOrange60,
-  ostrelTagSolidSemanticWarningOrangeSubtle: palette.ostrelOrange30,
-  ostrelTagSolidSemanticWarningYellow: palette.ostrelYellow30,
   ostrelTagSubtleColorsBackgroundBlue: '#166EFA33',
   ostrelTagSubtleColorsBackgroundGray: '#99999933',
   ostrelTagSubtleColorsBackgroundIndigo: '#7E84FC33',
@@ -136,7 +116,6 @@ export const darkColors: ThemeColors = {
   ostrelTagSubtleSemanticTextSuccess: palette.ostrelGreen40,
   ostrelTagSubtleSemanticTextWarningOrange: palette.ostrelOrange40,
   ostrelTagSubtleSemanticTextWarningYellow: palette.ostrelYellow40,
-  ostrelTextBlack: palette.ostrelGlobalBlack,
   ostrelTextDanger: palette.ostrelRed30,
   ostrelTextDisabled: palette.ostrelMidnight60,
   ostrelTextLink: palette.ostrelGlobalCustomBlue,
@@ -145,5 +124,4 @@ export const darkColors: ThemeColors = {
   ostrelTextPrimary: palette.ostrelMidnight10,
   ostrelTextSecondary: palette.ostrelMidnight30,
   ostrelTextSelected: palette.ostrelGlobalCustomBlue,
-  ostrelTextWhite: palette.ostrelGlobalWhite,
 };

@@ -1,10 +1,9 @@
 // Colours of the light themes; the edition theme changes only the header pair.
-import { chartColors } from './chartColors';
+import { sharedColors } from './sharedColors';
 import { palette } from './palette';
 import type { ThemeColors } from './colorTokens';
 
 export const lightColors: ThemeColors = {
-  transparent: 'transparent',
   headerText: palette.ostrelGlobalWhite,
   headerBackground: palette.ostrelModuleOrvane,
   pressableListItemBorder: palette.ostrelGray30,
@@ -69,7 +68,7 @@ export const lightColors: ThemeColors = {
   ostrelButtonSecondaryBorder: palette.ostrelGray50,
   ostrelButtonTertiaryBackgroundHover: palette.ostrelGray30,
   ostrelButtonTertiaryBackgroundPressed: palette.ostrelGray40,
-  ...chartColors,
+  ...sharedColors,
   ostrelIconDanger: palette.ostrelRed60,
   ostrelIconDisabled: palette.ostrelMidnight40,
   ostrelIconInformation: palette.ostrelBlue60,
@@ -90,28 +89,9 @@ export const lightColors: ThemeColors = {
   ostrelInputBorderHover: palette.ostrelGray70,
   ostrelModalBackground: palette.ostrelGlobalWhite,
   ostrelModalOverlayBackground: '#363E4EB2',
-  ostrelScrollbarThumbBackground: palette.ostrelGray60,
-  ostrelScrollbarTrackBackground: 'transparent',
   ostrelSpinnerOverlayBackground: '#FFFFFFB2',
   ostrelTooltipIcon: palette.ostrelMidnight60,
   ostrelTooltipText: palette.ostrelGlobalWhite,
-  ostrelTagFilter: palette.ostrelBlue10,
-  ostrelTagSolidColorsBlue: palette.ostrelBlue60,
-  ostrelTagSolidColorsGray: palette.ostrelGray70,
-  ostrelTagSolidColorsIndigo: palette.ostrelIndigo70,
-  ostrelTagSolidColorsPink: palette.ostrelPink70,
-  ostrelTagSolidColorsPurple: palette.ostrelPurple80,
-  ostrelTagSolidColorsTeal: palette.ostrelTeal70,
-  ostrelTagSolidSemanticCritical: palette.ostrelRed80,
-  ostrelTagSolidSemanticDanger: palette.ostrelRed60,
-  ostrelTagSolidSemanticDangerSubtle: palette.ostrelRed30,
-  ostrelTagSolidSemanticDefault: palette.ostrelMidnight60,
-  ostrelTagSolidSemanticNew: palette.ostrelCyan70,
-  ostrelTagSolidSemanticSuccess: palette.ostrelGreen70,
-  ostrelTagSolidSemanticSuccessSubtle: palette.ostrelGreen30,
-  ostrelTagSolidSemanticWarningOrange: palette.ostrelOrange60,
-  ostrelTagSolidSemanticWarningOrangeSubtle: palette.ostrelOrange30,
-  ostrelTagSolidSemanticWarningYellow: palette.ostrelYellow30,
   ostrelTagSubtleColorsBackgroundBlue: palette.ostrelBlue10,
   ostrelTagSubtleColorsBackgroundGray: palette.ostrelGray20,
   ostrelTagSubtleColorsBackgroundIndigo: palette.ostrelIndigo10,
@@ -136,7 +116,6 @@ export const lightColors: ThemeColors = {
   ostrelTagSubtleSemanticTextSuccess: palette.ostrelGreen90,
   ostrelTagSubtleSemanticTextWarningOrange: palette.ostrelOrange80,
   ostrelTagSubtleSemanticTextWarningYellow: palette.ostrelYellow80,
-  ostrelTextBlack: palette.ostrelGlobalBlack,
   ostrelTextDanger: palette.ostrelRed70,
   ostrelTextDisabled: palette.ostrelMidnight40,
   ostrelTextLink: palette.ostrelBlue60,
@@ -145,5 +124,4 @@ export const lightColors: ThemeColors = {
   ostrelTextPrimary: palette.ostrelBlue110,
   ostrelTextSecondary: palette.ostrelMidnight60,
   ostrelTextSelected: palette.ostrelBlue60,
-  ostrelTextWhite: palette.ostrelGlobalWhite,
 };

@@ -1,8 +1,31 @@
 import { palette } from './palette';
 import type { ThemeColors } from './colorTokens';
 
-// The charts are drawn in the same colours over both themes.
-export const chartColors = {
+// Colours that stay the same over both themes: the charts, the solid tags, the scrollbar and the
+// fixed black and white texts.
+export const sharedColors = {
+  transparent: 'transparent',
+  ostrelScrollbarThumbBackground: palette.ostrelGray60,
+  ostrelScrollbarTrackBackground: 'transparent',
+  ostrelTagFilter: palette.ostrelBlue10,
+  ostrelTagSolidColorsBlue: palette.ostrelBlue60,
+  ostrelTagSolidColorsGray: palette.ostrelGray70,
+  ostrelTagSolidColorsIndigo: palette.ostrelIndigo70,
+  ostrelTagSolidColorsPink: palette.ostrelPink70,
+  ostrelTagSolidColorsPurple: palette.ostrelPurple80,
+  ostrelTagSolidColorsTeal: palette.ostrelTeal70,
+  ostrelTagSolidSemanticCritical: palette.ostrelRed80,
+  ostrelTagSolidSemanticDanger: palette.ostrelRed60,
+  ostrelTagSolidSemanticDangerSubtle: palette.ostrelRed30,
+  ostrelTagSolidSemanticDefault: palette.ostrelMidnight60,
+  ostrelTagSolidSemanticNew: palette.ostrelCyan70,
+  ostrelTagSolidSemanticSuccess: palette.ostrelGreen70,
+  ostrelTagSolidSemanticSuccessSubtle: palette.ostrelGreen30,
+  ostrelTagSolidSemanticWarningOrange: palette.ostrelOrange60,
+  ostrelTagSolidSemanticWarningOrangeSubtle: palette.ostrelOrange30,
+  ostrelTagSolidSemanticWarningYellow: palette.ostrelYellow30,
+  ostrelTextBlack: palette.ostrelGlobalBlack,
+  ostrelTextWhite: palette.ostrelGlobalWhite,
   ostrelChartSemanticCrtiical: palette.ostrelRed80,
   ostrelChartSemanticCriticalInactive: palette.ostrelRed30,
   ostrelChartSemanticDanger: palette.ostrelRed60,
