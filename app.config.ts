@@ -43,6 +43,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-web-browser',
     'expo-font',
     'expo-local-authentication',
+    'expo-status-bar',
     ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan codes.' }],
     [
       'expo-image-picker',
