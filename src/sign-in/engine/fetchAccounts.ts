@@ -29,3 +29,11 @@ export async function fetchAccounts(
 // entry that is no record is passed over.
 export const findAccountByAuId = (accounts: Account[], auId: number): Account | undefined =>
   accounts.find((account) => account?.attributes?.['accounts-user-id'] === auId);
+
+// An account's id is a text of digits (a plain number is taken too); anything else gives nothing,
+// so that no login history record is made with an id that would not survive storage.
+export const readAccountId = (account: Account): number | undefined => {
+  const { id } = account as { id: unknown };
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? id : undefined;
+  return typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : undefined;
+};
