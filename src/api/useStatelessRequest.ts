@@ -4,7 +4,7 @@ import { useGetAppState } from '../core/store/AppProvider';
 import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
 import { serializeUnknownError, type RequestResult } from './RequestError';
-import { useTryUpdateAccessToken } from './useTryUpdateAccessToken';
+import { isCurrentSession, sessionOf, useTryUpdateAccessToken } from './useTryUpdateAccessToken';
 
 export type StatelessRequestOptions = EndpointRequest & {
   // A token to send instead of the signed-in user's ("" counts as none).
@@ -72,7 +72,8 @@ export const useStatelessRequest = (): StatelessRequest => {
     async <T>({ newAccessToken, ...options }: StatelessRequestOptions) => {
       // The store as of the last dispatch, so that a request started in the same tick as a
       // subdomain or token change goes where that change says; a repeat keeps the same host.
-      const { currentAuth, buildTargetEnv, region, subdomain } = getState();
+      const sentState = getState();
+      const { currentAuth, buildTargetEnv, region, subdomain } = sentState;
       const exchangeWith = (accessToken: string) =>
         fetchEndpoint<T>({
           ...options,
@@ -95,7 +96,13 @@ export const useStatelessRequest = (): StatelessRequest => {
         if (!isInvalidAccessToken(result) || newAccessToken) {
           return result;
         }
-        const renewedToken = await tryUpdateAccessToken();
+        // Only the session that sent the request renews it: once that one has ended (a logout,
+        // a new login, an account switch) the 401 is the answer.
+        const session = sessionOf(sentState);
+        if (!isCurrentSession(session, getState())) {
+          return result;
+        }
+        const renewedToken = await tryUpdateAccessToken(session);
         if (!renewedToken) {
           return result;
         }
