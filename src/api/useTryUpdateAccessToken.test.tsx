@@ -28,7 +28,7 @@ const state = signedInState({
     },
   ],
 });
-const { api, web } = hostsOf(state);
+const { api } = hostsOf(state);
 
 const otherAuth = {
   auId: 12,
