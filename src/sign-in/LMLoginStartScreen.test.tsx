@@ -276,6 +276,37 @@ describe('LMLoginStartScreen', () => {
     expect(await rntl.screen.findByTestId('password')).toBeOnTheScreen();
   });
 
+  it.each([true, false])(
+    'drops a check answering sso_enabled %p once the address has changed, opening no step',
+    async (ssoEnabled) => {
+      let answer: () => void = () => undefined;
+      server.use(
+        http.post(
+          checkUrl,
+          () =>
+            new Promise<Response>((resolve) => {
+              answer = () => resolve(HttpResponse.json({ sso_enabled: ssoEnabled }));
+            }),
+        ),
+      );
+      const { navigationRef } = renderEditionLogin();
+      await settle();
+      typeEmail(editionEmails.nonSso);
+      pressContinue();
+      await settle();
+      typeEmail(editionEmails.mfa);
+      await act(async () => answer());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LoginStartScreen');
+      expect(rntl.screen.queryByTestId('password')).toBeNull();
+      expect(rntl.screen.queryByTestId('submitSsoLoginForm')).toBeNull();
+      expect(openAuthSession).not.toHaveBeenCalled();
+      // The address on the screen gets a check of its own.
+      expect(rntl.screen.getByTestId('submitEmail')).toBeOnTheScreen();
+    },
+  );
+
   it('opens the MFA step with the trimmed e-mail, keeping the password out of navigation', async () => {
     const sent = recordRequests();
     const { navigationRef } = renderEditionLogin();
