@@ -1,14 +1,20 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { Region } from '../core/config/getApiConfig';
 import { useGetAppState } from '../core/store/AppProvider';
 import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
 import { serializeUnknownError, type RequestResult } from './RequestError';
 import { isCurrentSession, sessionOf, useTryUpdateAccessToken } from './useTryUpdateAccessToken';
 
+// The account a request is for: its region and subdomain pick the hosts.
+export type RequestAccount = { region: Region; subdomain: string };
+
 export type StatelessRequestOptions = EndpointRequest & {
   // A token to send instead of the signed-in user's ("" counts as none).
   newAccessToken?: string;
+  // An account to talk to instead of the store's (a stored login goes to its own record's).
+  account?: RequestAccount;
 };
 
 export type StatelessRequest = <T = unknown>(
@@ -69,11 +75,12 @@ export const useStatelessRequest = (): StatelessRequest => {
   );
 
   return useCallback(
-    async <T>({ newAccessToken, ...options }: StatelessRequestOptions) => {
+    async <T>({ newAccessToken, account, ...options }: StatelessRequestOptions) => {
       // The store as of the last dispatch, so that a request started in the same tick as a
       // subdomain or token change goes where that change says; a repeat keeps the same host.
       const sentState = getState();
-      const { currentAuth, buildTargetEnv, region, subdomain } = sentState;
+      const { currentAuth, buildTargetEnv } = sentState;
+      const { region, subdomain } = account ?? sentState;
       const exchangeWith = (accessToken: string) =>
         fetchEndpoint<T>({
           ...options,
@@ -91,9 +98,9 @@ export const useStatelessRequest = (): StatelessRequest => {
         if (result === TIMED_OUT) {
           return [{ ...KnownErrors.requestTimeout }, undefined, undefined] as RequestResult<T>;
         }
-        // A token handed in by a login is not the store's: renewing it with the store's refresh
-        // token would answer for another session (or for none).
-        if (!isInvalidAccessToken(result) || newAccessToken) {
+        // A token or an account handed in by a login is not the store's: renewing it with the
+        // store's refresh token would answer for another session (or for none).
+        if (!isInvalidAccessToken(result) || newAccessToken || account) {
           return result;
         }
         // Only the session that sent the request renews it: once that one has ended (a logout,

@@ -1,7 +1,7 @@
 import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import type { RequestError } from '../../api/RequestError';
-import type { StatelessRequest } from '../../api/useStatelessRequest';
+import type { RequestAccount, StatelessRequest } from '../../api/useStatelessRequest';
 import type { Account, AccountsResponse } from '../resources';
 
 // The accounts of the user, asked for with the access token the login has just received (the
@@ -10,11 +10,13 @@ export async function fetchAccounts(
   request: StatelessRequest,
   auId: number,
   accessToken: string,
+  account?: RequestAccount,
 ): Promise<[RequestError] | [undefined, Account[]]> {
   const [error, reply] = await request<Partial<AccountsResponse>>({
     endpoint: Endpoints.accounts(auId),
     method: Methods.get,
     newAccessToken: accessToken,
+    account,
   });
   if (error) {
     return [error];
