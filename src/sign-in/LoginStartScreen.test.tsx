@@ -19,7 +19,6 @@ import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../simulator/canned'
 import { server } from '../simulator/server';
 import { accounts, apiHosts, personas, signInSettings, webHosts } from '../simulator/settings';
 import { darkTheme } from '../themes/themes';
-import { LoginStartScreen } from './LoginStartScreen';
 import { readMfaPassword } from './mfa/mfaPasswordHolder';
 
 // The browser runs outside JavaScript: the in-app page and the authentication session.
@@ -70,7 +69,7 @@ const loginPosts = (sent: SentRequest[]) =>
   sent.filter(({ method, url }) => method === 'POST' && new URL(url).pathname === '/login');
 
 const renderLoginStart = (state: Partial<AppState> = {}) =>
-  renderSignInFlow({ state, loginStartScreen: LoginStartScreen });
+  renderSignInFlow({ state });
 
 // Lets the biometric queries and the effects they start settle.
 const settle = async () => {

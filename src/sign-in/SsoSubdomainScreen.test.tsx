@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert } from 'react-native';
 
-import { clearDeviceStorage } from '../../jest/deviceStorage';
+import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
 import { clearFocusedInputs, focusedInputIds } from '../../jest/focusedInputs';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { darkTheme } from '../themes/themes';
@@ -24,9 +24,18 @@ const redirectWith = (data: string, address = redirect) => ({
 });
 const naTokenRedirect = redirectWith(JSON.stringify({ token: pemrodRefreshTokenResp.token }));
 
+// The region's last login gives the login start screen its subdomain. From there the step opens
+// by its button, or at once on a fresh start after a single sign-on.
 const openSsoScreen = async (subdomain = '', atOnce = false) => {
-  const flow = renderSignInFlow({ state: { region: 'na', subdomain } });
-  fireEvent.press(screen.getByTestId(atOnce ? 'testOpenSsoAtOnce' : 'testOpenSso'));
+  const record = historyRecord({
+    type: atOnce ? 'sso' : 'basic',
+    subdomain,
+    refreshTokenStorageKey: '',
+  });
+  const flow = renderSignInFlow({
+    state: { region: 'na', loginHistory: subdomain || atOnce ? [record] : [] },
+  });
+  if (!atOnce) fireEvent.press(screen.getByTestId('goToSsoLogin'));
   await screen.findByTestId('ssoSubdomainScreen');
   return flow;
 };
