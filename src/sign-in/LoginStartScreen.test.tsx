@@ -68,8 +68,7 @@ afterEach(() => {
 const loginPosts = (sent: SentRequest[]) =>
   sent.filter(({ method, url }) => method === 'POST' && new URL(url).pathname === '/login');
 
-const renderLoginStart = (state: Partial<AppState> = {}) =>
-  renderSignInFlow({ state });
+const renderLoginStart = (state: Partial<AppState> = {}) => renderSignInFlow({ state });
 
 // Lets the biometric queries and the effects they start settle.
 const settle = async () => {
