@@ -171,6 +171,39 @@ describe('MfaStepScreen', () => {
     expect(probe.state.flags.isAppLoaderVisible).toBe(false);
   });
 
+  it.each<[string, (flow: Awaited<ReturnType<typeof openMfaStepOfEu>>) => void]>([
+    ['"Back to Login"', () => fireEvent.press(screen.getByTestId('mfaBackToLogin'))],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
+    ['the system back', ({ navigationRef }) => navigationRef.goBack()],
+  ])('stays while its login runs, however %s is pressed', async (_, leave) => {
+    const flow = await openMfaStepOfEu();
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        `${webHosts.eu}/login`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ error_message: 'Invalid OTP Code' }, { status: 401 }));
+          }),
+      ),
+    );
+    typeCodeAndVerify('000000');
+    await waitFor(() => expect(flow.probe.state.flags.isAppLoaderVisible).toBe(true));
+
+    act(() => leave(flow));
+    await act(async () => undefined);
+    expect(screen.getByTestId('mfaStepScreen')).toBeOnTheScreen();
+    expect(flow.navigationRef.getCurrentRoute()?.name).toBe('MfaStepScreen');
+
+    // Once the login has ended the loader is off, and the way back is open again.
+    await act(async () => answer());
+    expect(await screen.findByText('Invalid Authentication Code')).toBeOnTheScreen();
+    expect(flow.probe.state.flags.isAppLoaderVisible).toBe(false);
+    act(() => leave(flow));
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
+  });
+
   it('goes back to the login start with "Back to Login"', async () => {
     await openMfaStepOfEu();
     fireEvent.press(screen.getByTestId('mfaBackToLogin'));

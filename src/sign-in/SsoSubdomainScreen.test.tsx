@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
 import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
@@ -7,6 +8,7 @@ import { clearFocusedInputs, focusedInputIds } from '../../jest/focusedInputs';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { darkTheme } from '../themes/themes';
 import { pemrodRefreshTokenResp } from '../simulator/canned';
+import { server } from '../simulator/server';
 import { webHosts } from '../simulator/settings';
 
 // The browser's authentication flow runs outside JavaScript.
@@ -178,6 +180,40 @@ describe('SsoSubdomainScreen', () => {
       });
     },
   );
+
+  it.each<[string, (flow: Awaited<ReturnType<typeof openSsoScreen>>) => void]>([
+    ['"Back to Login"', () => fireEvent.press(screen.getByTestId('ssoBackToLogin'))],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
+    ['the system back', ({ navigationRef }) => navigationRef.goBack()],
+  ])('stays while its login runs, however %s is pressed', async (_, leave) => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(
+        `${webHosts.na}/jwt/token`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ error_message: 'Bad refresh token' }, { status: 422 }));
+          }),
+      ),
+    );
+    openAuthSession.mockResolvedValueOnce(naTokenRedirect);
+    const flow = await openSsoScreen('quillon');
+    logIn();
+    await waitFor(() => expect(flow.probe.state.flags.isAppLoaderVisible).toBe(true));
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
+
+    act(() => leave(flow));
+    await act(async () => undefined);
+    expect(screen.getByTestId('ssoSubdomainScreen')).toBeOnTheScreen();
+    expect(flow.navigationRef.getCurrentRoute()?.name).toBe('SsoSubdomainScreen');
+
+    await act(async () => answer());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Bad refresh token', ''));
+    expect(flow.probe.state.flags.isAppLoaderVisible).toBe(false);
+    act(() => leave(flow));
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
+  });
 
   it('opens one browser however often "Log In" is pressed meanwhile', async () => {
     let finish: (result: typeof closed) => void = () => undefined;
