@@ -15,6 +15,8 @@ export type StatelessRequestOptions = EndpointRequest & {
   newAccessToken?: string;
   // An account to talk to instead of the store's (a stored login goes to its own record's).
   account?: RequestAccount;
+  // The time limit stays when the screen closes: a login must end, whoever waits for it.
+  keepsTimeLimit?: boolean;
 };
 
 export type StatelessRequest = <T = unknown>(
@@ -38,7 +40,8 @@ export const useStatelessRequest = (): StatelessRequest => {
   const getState = useGetAppState();
   const tryUpdateAccessToken = useTryUpdateAccessToken();
 
-  // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout.
+  // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout
+  // (unless the request keeps its limit, as a login does).
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -49,13 +52,13 @@ export const useStatelessRequest = (): StatelessRequest => {
   }, []);
 
   const withTimeLimit = useCallback(
-    <T>(exchange: Promise<RequestResult<T>>) =>
+    <T>(exchange: Promise<RequestResult<T>>, keepsTimeLimit: boolean) =>
       new Promise<RequestResult<T> | typeof TIMED_OUT>((resolve, reject) => {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           resolve(TIMED_OUT);
         }, REQUEST_TIMEOUT_MS);
-        timers.current.add(timer);
+        if (!keepsTimeLimit) timers.current.add(timer);
         const settle = () => {
           clearTimeout(timer);
           timers.current.delete(timer);
@@ -75,7 +78,12 @@ export const useStatelessRequest = (): StatelessRequest => {
   );
 
   return useCallback(
-    async <T>({ newAccessToken, account, ...options }: StatelessRequestOptions) => {
+    async <T>({
+      newAccessToken,
+      account,
+      keepsTimeLimit = false,
+      ...options
+    }: StatelessRequestOptions) => {
       // The store as of the last dispatch, so that a request started in the same tick as a
       // subdomain or token change goes where that change says; a repeat keeps the same host.
       const sentState = getState();
@@ -94,7 +102,7 @@ export const useStatelessRequest = (): StatelessRequest => {
         const exchange = exchangeWith(newAccessToken || currentAuth.accessToken);
         // A late failure after the time limit goes nowhere.
         exchange.catch(() => undefined);
-        const result = await withTimeLimit(exchange);
+        const result = await withTimeLimit(exchange, keepsTimeLimit);
         if (result === TIMED_OUT) {
           return [{ ...KnownErrors.requestTimeout }, undefined, undefined] as RequestResult<T>;
         }

@@ -25,6 +25,7 @@ export async function exchangeRefreshToken(
     searchParams: new URLSearchParams({ refresh_token: refreshToken }).toString(),
     isBaseEndpoint: true,
     account,
+    keepsTimeLimit: true,
   });
   if (error) {
     return [replaceInvalidJson(error)];

@@ -17,6 +17,7 @@ export async function fetchAccounts(
     method: Methods.get,
     newAccessToken: accessToken,
     account,
+    keepsTimeLimit: true,
   });
   if (error) {
     return [error];
