@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { Fragment, StrictMode, useEffect } from 'react';
 
 import type { RootStackParamList } from '../src/core/navigation/routes';
 import type { AppAction } from '../src/core/store/AppAction';
@@ -71,9 +71,11 @@ export type SettingsStackOptions = {
   // Laid over the store's initial value; the simulated service answers the "qa" hosts only.
   state?: Partial<AppState>;
   theme?: Theme;
+  // Draws in React's strict mode, which runs every effect twice on mount.
+  strict?: boolean;
 };
 
-export function renderSettingsStack({ state, theme }: SettingsStackOptions = {}) {
+export function renderSettingsStack({ state, theme, strict = false }: SettingsStackOptions = {}) {
   const initialState: AppState = {
     ...appReducerInitializerArg,
     buildTargetEnv: 'qa',
@@ -92,16 +94,19 @@ export function renderSettingsStack({ state, theme }: SettingsStackOptions = {})
   };
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const Providers = createProvidersWrapper({ theme });
+  const Mode = strict ? StrictMode : Fragment;
   const screen = render(
-    <Providers>
-      <AppProvider initialState={initialState}>
-        <StoreRecorder onState={onState} onDispatch={onDispatch} />
-        <NavigationContainer ref={navigationRef}>
-          <TestRoot />
-        </NavigationContainer>
-        <AppLoaderMarker />
-      </AppProvider>
-    </Providers>,
+    <Mode>
+      <Providers>
+        <AppProvider initialState={initialState}>
+          <StoreRecorder onState={onState} onDispatch={onDispatch} />
+          <NavigationContainer ref={navigationRef}>
+            <TestRoot />
+          </NavigationContainer>
+          <AppLoaderMarker />
+        </AppProvider>
+      </Providers>
+    </Mode>,
   );
   return { ...screen, probe, navigationRef };
 }
