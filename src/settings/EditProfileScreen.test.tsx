@@ -91,7 +91,7 @@ describe('EditProfileScreen names', () => {
     ]);
     expect(screen.getByTestId('editProfileScreen')).toBeOnTheScreen();
     expect(screen.getByTestId('firstNameInput').props.value).toBe('  Ada ');
-    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
+    await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
 
     fireEvent.press(screen.getByTestId('editHeaderCancelButton'));
     expect(await screen.findByText('  Ada  Quell')).toBeOnTheScreen();
@@ -139,8 +139,8 @@ describe('EditProfileScreen names', () => {
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Name rejected', undefined));
     expect(screen.getByTestId('firstNameInput').props.value).toBe('Ada');
+    await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
     expect(probe.state.profile).toEqual(ferrowProfileResp.data);
-    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
   });
 
   it('covers the app while saving; Cancel waits for the reply', async () => {
@@ -269,7 +269,7 @@ describe('EditProfileScreen photo', () => {
     await choosePhoto();
 
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Picture too large', undefined));
+    await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
     expect(probe.state.profile).toEqual(ferrowProfileResp.data);
-    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
   });
 });
