@@ -56,12 +56,15 @@ function AssetsHome({
           key: section.isPinned ? 'pinned' : `folder-${sectionIndex}`,
           title: section.title,
           isPinned: section.isPinned,
-          data: section.data.map((row, index) => ({
-            ...row,
-            handlePress: () => navigateToAssetsList(row.path, row.title),
-            handleLongPress: (event) =>
-              selectItemForPreview(event, { ...row } as AssetsListRow, index, section.isPinned),
-          })),
+          data: section.data.map((row, index) => {
+            const screenRow: AssetsListRow = {
+              ...row,
+              handlePress: () => navigateToAssetsList(row.path, row.title),
+              handleLongPress: (event) =>
+                selectItemForPreview(event, screenRow, index, section.isPinned),
+            };
+            return screenRow;
+          }),
         })),
     [sidebarSections, navigateToAssetsList, selectItemForPreview],
   );
