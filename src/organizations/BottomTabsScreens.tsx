@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetsScreens } from '../asset-lists/AssetsScreens';
 import { ResetAssetsStack } from '../asset-lists/ResetAssetsStack';
+import { WebAppScreen } from '../asset-lists/web-app/WebAppScreen';
 import { placeholderScreen } from '../core/navigation/placeholderScreen';
 import {
   NavigatorIds,
@@ -26,7 +27,6 @@ import type { Theme } from '../themes/themes';
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
 const OrganizationsListScreen = placeholderScreen('OrganizationsList');
-const WebAppScreen = placeholderScreen('WebAppScreen');
 // Until the settings tab lands, its place keeps the signed-in user and the way out.
 const SettingsListScreens = SignedInScreen;
 

@@ -3,7 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
-import { getLinkIcon } from './getLinkIcon';
+import { getServiceIcon } from '../../design-system/icons/serviceIconTable';
 import type { AssetsListRow } from './sidebarRows';
 import { useSidebarCardLooks } from './useSidebarCardLooks';
 
@@ -23,7 +23,7 @@ export function AssetsListItem({ item, isPinningViewMode = false }: AssetsListIt
   );
   const content = (
     <>
-      <OdsIcon icon={getLinkIcon(item['icon-name'])} size="large" />
+      <OdsIcon icon={getServiceIcon(item['icon-name'])} size="large" />
       <Box flex={1}>
         <OdsText variant="h4" numberOfLines={1} ellipsizeMode="tail">
           {item.title}

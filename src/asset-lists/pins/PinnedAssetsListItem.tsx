@@ -4,7 +4,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
 import { countText } from '../assets-home/AssetsListItem';
-import { getLinkIcon } from '../assets-home/getLinkIcon';
+import { getServiceIcon } from '../../design-system/icons/serviceIconTable';
 import type { AssetsListRow } from '../assets-home/sidebarRows';
 import { useSidebarCardLooks } from '../assets-home/useSidebarCardLooks';
 import { getPinnedItemColors } from './pinnedItemColors';
@@ -35,7 +35,7 @@ export function PinnedAssetsListItem({
         justifyContent="center"
         backgroundColor={colors.background}
       >
-        <OdsIcon icon={getLinkIcon(item['icon-name'])} size="xlarge" color={colors.icon} />
+        <OdsIcon icon={getServiceIcon(item['icon-name'])} size="xlarge" color={colors.icon} />
       </Box>
       <Box flex={1}>
         <OdsText
