@@ -10,6 +10,7 @@ import { server } from '../simulator/server';
 import { apiHosts } from '../simulator/settings';
 import type { SelectedOrganization } from './resources';
 import { getTabIconName } from './BottomTabsScreens';
+import { euSignedIn } from '../../jest/euPersona';
 
 // The browser stays open for as long as a test looks at the web-app tab.
 jest.mock('expo-web-browser', () => ({
@@ -21,10 +22,16 @@ jest.mock('expo-web-browser', () => ({
 beforeEach(() => {
   jest.mocked(WebBrowser.openBrowserAsync).mockClear();
   server.use(
-    http.get(`${apiHosts.na}/organizations/:orgId/sidebar`, ({ params }) =>
-      HttpResponse.json({
-        data: { id: params.orgId, type: 'sidebar-organization', attributes: { 'menu-items': [] } },
-      }),
+    ...[apiHosts.na, apiHosts.eu].map((host) =>
+      http.get(`${host}/organizations/:orgId/sidebar`, ({ params }) =>
+        HttpResponse.json({
+          data: {
+            id: params.orgId,
+            type: 'sidebar-organization',
+            attributes: { 'menu-items': [] },
+          },
+        }),
+      ),
     ),
   );
 });
@@ -44,8 +51,8 @@ const isVisible = (element: ReactTestInstance | null): boolean => {
 };
 
 const tabIcons = () =>
-  screen
-    .UNSAFE_getAllByType(IconGlyph)
+  ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']
+    .flatMap((tab) => within(screen.getByTestId(`tab-${tab}`)).UNSAFE_getAllByType(IconGlyph))
     .filter(isVisible)
     .map((glyph) => (glyph.props as { icon: string[] }).icon);
 
@@ -54,7 +61,7 @@ const headerTitle = () => within(screen.getByTestId('titleHeader'));
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
-    expect(await screen.findByTestId('OrganizationsListPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsList')).toBeOnTheScreen();
     for (const [tab, label] of [
       ['OrganizationsList', 'Organizations'],
       ['Assets', 'Assets'],
@@ -109,7 +116,8 @@ describe('BottomTabsScreens', () => {
 
 describe('the "Assets" tab', () => {
   it('shows the spinner until an organisation is selected, then its home under its name', async () => {
-    const { dispatch } = renderSignedInTabs();
+    // The eu persona's lists fail, so nothing is chosen by itself.
+    const { dispatch } = renderSignedInTabs(euSignedIn);
     fireEvent.press(await screen.findByTestId('tab-Assets'));
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));

@@ -13,7 +13,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AssetsScreens } from '../asset-lists/AssetsScreens';
 import { ResetAssetsStack } from '../asset-lists/ResetAssetsStack';
 import { WebAppScreen } from '../asset-lists/web-app/WebAppScreen';
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
 import {
   NavigatorIds,
   type BottomTabsParamList,
@@ -23,10 +22,8 @@ import { SignedInScreen } from '../core/SignedInScreen';
 import { Box, getLogoHeader } from '../design-system';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import type { Theme } from '../themes/themes';
+import { OrganizationsListScreen } from './OrganizationsListScreen';
 
-// Screens still to come stand here under their real route names; each line gives way to the
-// real screen's import when it lands.
-const OrganizationsListScreen = placeholderScreen('OrganizationsList');
 // Until the settings tab lands, its place keeps the signed-in user and the way out.
 const SettingsListScreens = SignedInScreen;
 
