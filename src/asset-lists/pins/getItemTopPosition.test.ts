@@ -9,6 +9,12 @@ describe('getItemTopPosition', () => {
     ['a row in the middle stays where it is', 420, 15, 405],
     ['a row low down is held above the bottom room', 790, 10, 604],
     ['a row exactly at the lowest bound', 64, 0, 64],
+    [
+      'a press without positions',
+      undefined as unknown as number,
+      undefined as unknown as number,
+      64,
+    ],
   ])('%s', (_case, pageY, locationY, expected) => {
     expect(getItemTopPosition({ pageY, locationY }, insets, windowHeight)).toBe(expected);
   });

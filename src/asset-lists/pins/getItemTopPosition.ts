@@ -11,7 +11,8 @@ export function getItemTopPosition(
   { top, bottom }: VerticalInsets,
   windowHeight: number,
 ): number {
-  const rowTop = pageY - locationY;
+  // A press event without positions (some web pointers) puts the copy at the top.
+  const rowTop = Number.isFinite(pageY - locationY) ? pageY - locationY : 0;
   const lowest = top + topRoom;
   const highest = windowHeight - bottom - bottomRoom;
   if (rowTop < lowest) {
