@@ -5,6 +5,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { AssetsListRouteScreen as AssetsListScreen } from './assets-home/AssetsListScreen';
 import {
   NavigatorIds,
   type AssetsStackParamList,
@@ -22,7 +23,6 @@ import { clearAssetsStack } from './clearAssetsStack';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
-const AssetsListScreen = placeholderScreen('AssetsListScreen');
 const ConfigurationsListScreen = placeholderScreen('ConfigurationsListScreen');
 const ContactsListScreen = placeholderScreen('ContactsListScreen');
 const LocationsListScreen = placeholderScreen('LocationsListScreen');
