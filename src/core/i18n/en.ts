@@ -268,6 +268,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     fieldExpireInfo: '{{field}} expires in {{distance}}',
     fieldExpireWarn: '{{field}} expires in {{distance}}',
     fieldExpireDanger: '{{field}} expired on {{date}}',
+    htmlContentTitle: 'Formatted content',
   },
   attachments: {
     sectionTitle: 'Attachments',

@@ -1,0 +1,96 @@
+/**
+ * @jest-environment node
+ */
+import fs from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { darkTheme } from '../../themes/themes';
+import { buildHtmlPage } from './buildHtmlPage';
+import type { HtmlPageTarget } from './htmlPageScript';
+
+// The page in a real browser engine: its policy must stop stored scripts, not the height report.
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) {
+    return process.env.CHROMIUM_PATH;
+  }
+  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (fs.existsSync(candidate)) {
+        return candidate;
+      }
+    }
+  }
+  throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
+}
+
+const hostileContent = [
+  '<p>Stored notes</p>',
+  '<script>window.ReactNativeWebView.postMessage("script ran"); parent.postMessage("script ran", "*");</script>',
+  "<img src=\"data:image/png;base64,AAAA\" onerror=\"window.ReactNativeWebView.postMessage('onerror ran'); parent.postMessage('onerror ran', '*');\">",
+  "<a id=\"scriptLink\" href=\"javascript:window.ReactNativeWebView.postMessage('link ran'); parent.postMessage('link ran', '*');\">link</a>",
+  '<div style="height: 700px">tall</div>',
+].join('');
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+}, 30000);
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+describe('the content page in Chromium', () => {
+  it.each<HtmlPageTarget>(['ios', 'android', 'web'])(
+    'reports its height and runs no script of the %s content',
+    async (target) => {
+      const page = await browser.newPage();
+      try {
+        await page.addInitScript(() => {
+          const sink = window as unknown as { messages: string[]; violations: string[] };
+          sink.messages = [];
+          sink.violations = [];
+          (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+            postMessage: (text: string) => sink.messages.push(text),
+          };
+          window.addEventListener('message', (event) => sink.messages.push(String(event.data)));
+          document.addEventListener('securitypolicyviolation', (event) =>
+            sink.violations.push(event.violatedDirective),
+          );
+        });
+        await page.route('https://content.test/', (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: buildHtmlPage(hostileContent, { theme: darkTheme, width: 390, target }),
+          }),
+        );
+        await page.goto('https://content.test/');
+        await page.click('#scriptLink');
+        await page.waitForFunction(
+          () => (window as unknown as { messages: string[] }).messages.some((m) => /^\d+$/.test(m)),
+          undefined,
+          { timeout: 5000 },
+        );
+        const { messages, violations } = await page.evaluate(() => {
+          const sink = window as unknown as { messages: string[]; violations: string[] };
+          return { messages: [...sink.messages], violations: [...sink.violations] };
+        });
+        const heights = messages.filter((m) => /^\d+$/.test(m)).map(Number);
+        expect(heights[0]).toBeGreaterThan(700);
+        expect(messages.filter((m) => /^(script|onerror|link) ran$/.test(m))).toEqual([]);
+        expect(violations).toContain('script-src-elem');
+        expect(violations).toContain('script-src-attr');
+      } finally {
+        await page.close();
+      }
+    },
+    15000,
+  );
+});
