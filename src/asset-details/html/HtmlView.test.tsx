@@ -127,6 +127,15 @@ describe('HtmlView', () => {
       expect(openURL).not.toHaveBeenCalled();
     });
 
+    it('opens a page of another host outside, even when it names the web host after an "@"', async () => {
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      const lookalike = 'https://lookalike.example/x@quillon.qa.orvane.example/590429';
+      await ask({ url: lookalike, navigationType: 'click' });
+      expect(openURL.mock.calls).toEqual([[lookalike]]);
+      expect(screen.queryByTestId('echoParams-WebAppScreen')).toBeNull();
+    });
+
     it.each([
       [
         'a mail address the system can open',

@@ -5,6 +5,7 @@ import { useOpenWebApp } from '../../asset-lists/web-app/useOpenWebApp';
 import { devLogRed } from '../../core/utils/devLog';
 import { urlRegex } from '../../core/utils/urlRegex';
 import { useGetApiConfig } from '../../core/utils/useGetApiConfig';
+import { splitWebAddress } from './splitWebAddress';
 
 export type OpenURLFromContent = (address: string) => Promise<void>;
 
@@ -17,12 +18,13 @@ export function useOpenURLFromContent(): OpenURLFromContent {
     async (address: string) => {
       try {
         if (urlRegex.test(address)) {
-          const url = new URL(address);
+          const url = splitWebAddress(address);
           const base = getApiConfig()?.base;
-          if (!base) {
-            throw new Error('no web host');
+          const webHost = base ? splitWebAddress(base) : null;
+          if (!url || !webHost) {
+            throw new Error(url ? 'no web host' : 'not a web address');
           }
-          if (url.host === new URL(base).host) {
+          if (url.host === webHost.host) {
             openWebApp(url.pathname, {
               pathname: url.pathname,
               hash: url.hash,
