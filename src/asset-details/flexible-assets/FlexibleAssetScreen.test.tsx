@@ -1,5 +1,6 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { produce, type Draft } from 'immer';
 import { http, HttpResponse } from 'msw';
 import { Alert, Linking, StyleSheet, Text } from 'react-native';
 
@@ -12,6 +13,11 @@ import type { AppState } from '../../core/store/AppState';
 import { darkTheme } from '../../themes/themes';
 import { tolvernFlexibleAssetsFieldsResp, tolvernFlexibleAssetsResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
+import type {
+  FlexibleAssetFieldAttributes,
+  FlexibleAssetFieldResource,
+  FlexibleAssetTraits,
+} from '../resources/flexibleAssets';
 import { FlexibleAssetScreen } from './FlexibleAssetScreen';
 
 // The canned record lives on the tenant's account, whose web host its links name.
@@ -73,6 +79,28 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+const baseField = tolvernFlexibleAssetsFieldsResp.data[0];
+const field = (
+  nameKey: string,
+  kind: string,
+  overrides: Partial<FlexibleAssetFieldAttributes> = {},
+): FlexibleAssetFieldResource => ({
+  ...baseField,
+  attributes: {
+    ...baseField.attributes,
+    'use-for-title': false,
+    name: `Field ${nameKey}`,
+    'name-key': nameKey,
+    kind,
+    ...overrides,
+  },
+});
+
+const recordWith = (traits: FlexibleAssetTraits) =>
+  produce(tolvernFlexibleAssetsResp, (draft) => {
+    draft.data.attributes.traits = traits as Draft<FlexibleAssetTraits>;
+  });
 
 describe('FlexibleAssetScreen', () => {
   it('draws every field of the canned asset by its kind, in the order of the field list', async () => {
@@ -212,5 +240,110 @@ describe('FlexibleAssetScreen', () => {
     expect(Alert.alert).toHaveBeenCalledTimes(1);
     expect(jest.mocked(Alert.alert).mock.calls[0][0]).toBe('Record is gone');
     expect(screen.getByText('Header!!!')).toBeTruthy();
+  });
+
+  it('draws rows only for present traits, except headers and checkboxes, and survives odd values', async () => {
+    const fields = [
+      field('a', 'Text', { order: 9 }),
+      field('b', 'Checkbox'),
+      field('head', 'Header', { name: 'Section' }),
+      field('c', 'Text', { order: 1 }),
+      field('dup', 'Text', { name: 'First definition' }),
+      field('num', 'Number', { decimals: 2 }),
+      field('pct', 'Percent', { decimals: 7.5 }),
+      field('pw', 'Password'),
+      field('people', 'Tag'),
+      field('things', 'Tag'),
+      field('file', 'Upload'),
+      field('nofile', 'Upload'),
+      field('notag', 'Tag'),
+      field('nobox', 'Textbox'),
+      field('odd', 'Sketch'),
+      field('missing', 'Text'),
+      field('dup', 'Select', { name: 'Second definition' }),
+    ];
+    serve(
+      [
+        ok(
+          recordWith({
+            a: 'alpha',
+            c: 'gamma',
+            dup: 'shared',
+            num: null,
+            pct: '2.5',
+            pw: null,
+            people: {
+              type: 'Contacts',
+              values: [
+                {
+                  'resource-url': 'https://tolvern.qa.orvane.example/1/contacts/5',
+                  id: 5,
+                  'first-name': 'Ada',
+                },
+                { id: 6, 'first-name': 'Hidden', 'last-name': 'Person' },
+              ],
+            },
+            things: {
+              type: 'Gadgets',
+              values: [
+                {
+                  'resource-url': 'https://tolvern.qa.orvane.example/1/g/7',
+                  id: 7,
+                  name: 'Widget',
+                },
+              ],
+            },
+            file: {
+              'content-type': 'image/png',
+              name: 'only.png',
+              size: 1000,
+              url: 'https://tolvern.qa.orvane.example/1/files/9',
+            },
+            nofile: null,
+            notag: null,
+            nobox: null,
+            odd: 'drawn by nobody',
+            orphan: 'no field of mine',
+          }),
+        ),
+      ],
+      [ok({ data: fields })],
+    );
+    openScreen();
+    await screen.findByTestId('flexibleAssetScreenWrapper');
+
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((children): children is string => typeof children === 'string');
+    const labelsShown = texts.filter(
+      (text) => text.startsWith('Field ') || text.endsWith('definition') || text === 'Section',
+    );
+    expect(labelsShown).toEqual([
+      'Field a',
+      'Field b',
+      'Section',
+      'Field c',
+      'Second definition',
+      'Field num',
+      'Field pct',
+      'Field people',
+      'Field things',
+      'Field file',
+      'Field nofile',
+    ]);
+    expect(screen.getByTestId('close')).toBeTruthy();
+    expect(screen.getByText('shared')).toBeTruthy();
+    // An empty number stays empty; a fractional decimals setting does not break the row.
+    expect(screen.queryByText('0.00')).toBeNull();
+    expect(screen.getByText('2.5000000%')).toBeTruthy();
+    expect(screen.getByText('Ada')).toBeTruthy();
+    expect(screen.queryByText('Hidden Person')).toBeNull();
+    expect(screen.getByTestId('address-book')).toBeTruthy();
+    expect(screen.getByText('Widget')).toBeTruthy();
+    expect(screen.getByText('(1 kB)')).toBeTruthy();
+    expect(screen.queryByText('drawn by nobody')).toBeNull();
+    expect(screen.queryByText('no field of mine')).toBeNull();
+    expect(screen.queryByTestId('expirationBanner')).toBeNull();
   });
 });
