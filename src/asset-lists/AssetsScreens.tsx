@@ -18,6 +18,7 @@ import {
   getEditScreenTitleHeader,
   getTitleHeader,
 } from '../design-system';
+import { FlexibleAssetScreen } from '../asset-details/flexible-assets/FlexibleAssetScreen';
 import { clearAssetsStack } from './clearAssetsStack';
 
 // Screens still to come stand here under their real route names; each line gives way to the
@@ -33,7 +34,6 @@ const QrSearchResultsScreen = placeholderScreen('QrSearchResultsScreen');
 const LocationScreen = placeholderScreen('LocationScreen');
 const ContactScreen = placeholderScreen('ContactScreen');
 const ConfigurationScreen = placeholderScreen('ConfigurationScreen');
-const FlexibleAssetScreen = placeholderScreen('FlexibleAssetScreen');
 const PasswordScreen = placeholderScreen('PasswordScreen');
 const PasswordEditScreen = placeholderScreen('PasswordEditScreen');
 // The password screen's own header builder takes this one's place with it.

@@ -6,13 +6,13 @@ import { getAttachmentIconByContentType } from '../../core/utils/getAttachmentIc
 import { isImageContentType } from '../../core/utils/isImageContentType';
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
+import {
+  AssetAttachmentPreviewModal,
+  type AttachmentPreview,
+} from '../attachments/AssetAttachmentPreviewModal';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { isSet } from '../kit/isSet';
 import type { FlexibleAssetUpload } from '../resources/flexibleAssets';
-import {
-  AttachmentPreviewPlaceholder as AssetAttachmentPreviewModal,
-  type AttachmentPreview,
-} from './AttachmentPreviewPlaceholder';
 import { formatUploadSize } from './formatUploadSize';
 
 export type FlexibleAssetUploadRowProps = { name: string; uploads: readonly FlexibleAssetUpload[] };
