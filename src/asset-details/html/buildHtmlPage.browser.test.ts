@@ -93,4 +93,50 @@ describe('the content page in Chromium', () => {
     },
     15000,
   );
+
+  it('in the browser build, reaches the app from a frame sandboxed to scripts and follows no link', async () => {
+    const page = await browser.newPage();
+    try {
+      const frameText = buildHtmlPage(
+        `<a id="serviceLink" href="https://quillon.qa.orvane.example/1/passwords/2">pw</a>${hostileContent}`,
+        { theme: darkTheme, width: 390, target: 'web' },
+      );
+      await page.route('https://app.test/', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!DOCTYPE html><body></body>' }),
+      );
+      await page.goto('https://app.test/');
+      await page.evaluate((srcdoc) => {
+        const sink = window as unknown as { messages: string[] };
+        sink.messages = [];
+        const frame = document.createElement('iframe');
+        frame.setAttribute('sandbox', 'allow-scripts');
+        frame.style.cssText = 'width: 390px; height: 1200px; border: 0';
+        frame.srcdoc = srcdoc;
+        window.addEventListener('message', (event) => {
+          if (event.source === frame.contentWindow) sink.messages.push(String(event.data));
+        });
+        document.body.appendChild(frame);
+      }, frameText);
+      const frame = page.frameLocator('iframe');
+      // Pointer clicks of the test driver do not finish inside a frame without same-origin rights;
+      // the dispatched click reaches the same handler.
+      await frame.locator('#serviceLink').dispatchEvent('click');
+      await page.waitForFunction(
+        () => (window as unknown as { messages: string[] }).messages.some((m) => /^\d+$/.test(m)),
+        undefined,
+        { timeout: 5000 },
+      );
+      const messages = await page.evaluate(() => [
+        ...(window as unknown as { messages: string[] }).messages,
+      ]);
+      expect(messages).toContain(
+        JSON.stringify({ link: 'https://quillon.qa.orvane.example/1/passwords/2' }),
+      );
+      expect(messages.filter((m) => /^(script|onerror|link) ran$/.test(m))).toEqual([]);
+      // The frame still shows the content page: the link was handed over, not followed.
+      await frame.locator('#serviceLink').waitFor();
+    } finally {
+      await page.close();
+    }
+  }, 15000);
 });
