@@ -31,6 +31,8 @@ const hostileContent = [
   '<script>window.ReactNativeWebView.postMessage("script ran"); parent.postMessage("script ran", "*");</script>',
   "<img src=\"data:image/png;base64,AAAA\" onerror=\"window.ReactNativeWebView.postMessage('onerror ran'); parent.postMessage('onerror ran', '*');\">",
   "<a id=\"scriptLink\" href=\"javascript:window.ReactNativeWebView.postMessage('link ran'); parent.postMessage('link ran', '*');\">link</a>",
+  '<iframe srcdoc="<script>parent.postMessage(&quot;frame ran&quot;, &quot;*&quot;); top.postMessage(&quot;frame ran&quot;, &quot;*&quot;);</script>"></iframe>',
+  '<iframe src="data:text/html,<script>top.postMessage(&quot;frame ran&quot;, &quot;*&quot;)</script>"></iframe>',
   '<div style="height: 700px">tall</div>',
 ].join('');
 
@@ -84,7 +86,7 @@ describe('the content page in Chromium', () => {
         });
         const heights = messages.filter((m) => /^\d+$/.test(m)).map(Number);
         expect(heights[0]).toBeGreaterThan(700);
-        expect(messages.filter((m) => /^(script|onerror|link) ran$/.test(m))).toEqual([]);
+        expect(messages.filter((m) => /^(script|onerror|link|frame) ran$/.test(m))).toEqual([]);
         expect(violations).toContain('script-src-elem');
         expect(violations).toContain('script-src-attr');
       } finally {
@@ -132,7 +134,7 @@ describe('the content page in Chromium', () => {
       expect(messages).toContain(
         JSON.stringify({ link: 'https://quillon.qa.orvane.example/1/passwords/2' }),
       );
-      expect(messages.filter((m) => /^(script|onerror|link) ran$/.test(m))).toEqual([]);
+      expect(messages.filter((m) => /^(script|onerror|link|frame) ran$/.test(m))).toEqual([]);
       // The frame still shows the content page: the link was handed over, not followed.
       await frame.locator('#serviceLink').waitFor();
     } finally {
