@@ -189,6 +189,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       installed: 'Installed',
       purchased: 'Purchased',
       port: 'Port {{port}}',
+      primaryTag: 'Primary',
       byActor: 'by {{actor}}',
       byActorFormatted: '<1>by </1><0>{{actor}}</0>',
       updatedAtByActor: '{{date}} by {{actor}}',
