@@ -24,7 +24,6 @@ import { SettingsListScreens } from '../settings/SettingsListScreens';
 import type { Theme } from '../themes/themes';
 import { OrganizationsListScreen } from './OrganizationsListScreen';
 
-
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 
 const tabIconNames: Record<BottomTabsRouteName, string> = {
