@@ -3,9 +3,10 @@ import { setupWorker } from 'msw/browser';
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { handlers } from '../src/simulator/handlers';
+import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
-const worker = setupWorker(...handlers);
+const worker = setupWorker(...tenantOrganizationHandlers, ...handlers);
 
 export const appStart: AppStart = {
   initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },

@@ -1,11 +1,40 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
+import { server } from '../simulator/server';
+import { apiHosts } from '../simulator/settings';
 import type { SelectedOrganization } from './resources';
 import { getTabIconName } from './BottomTabsScreens';
+import { euSignedIn } from '../../jest/euPersona';
+
+// The browser stays open for as long as a test looks at the web-app tab.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+
+// The organisations of these tests have an empty sidebar.
+beforeEach(() => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  server.use(
+    ...[apiHosts.na, apiHosts.eu].map((host) =>
+      http.get(`${host}/organizations/:orgId/sidebar`, ({ params }) =>
+        HttpResponse.json({
+          data: {
+            id: params.orgId,
+            type: 'sidebar-organization',
+            attributes: { 'menu-items': [] },
+          },
+        }),
+      ),
+    ),
+  );
+});
 
 const org = (id: string, name: string): SelectedOrganization => ({
   id,
@@ -22,8 +51,8 @@ const isVisible = (element: ReactTestInstance | null): boolean => {
 };
 
 const tabIcons = () =>
-  screen
-    .UNSAFE_getAllByType(IconGlyph)
+  ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']
+    .flatMap((tab) => within(screen.getByTestId(`tab-${tab}`)).UNSAFE_getAllByType(IconGlyph))
     .filter(isVisible)
     .map((glyph) => (glyph.props as { icon: string[] }).icon);
 
@@ -32,7 +61,7 @@ const headerTitle = () => within(screen.getByTestId('titleHeader'));
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
-    expect(await screen.findByTestId('OrganizationsListPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsList')).toBeOnTheScreen();
     for (const [tab, label] of [
       ['OrganizationsList', 'Organizations'],
       ['Assets', 'Assets'],
@@ -74,7 +103,9 @@ describe('BottomTabsScreens', () => {
     fireEvent.press(await screen.findByTestId('tab-SettingsLists'));
     await screen.findByTestId('settingsListScreen');
     fireEvent.press(screen.getByTestId('tab-WebAppScreen'));
-    expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('webAppScreenPlaceholderImage', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
     navigationRef.goBack();
@@ -85,13 +116,14 @@ describe('BottomTabsScreens', () => {
 
 describe('the "Assets" tab', () => {
   it('shows the spinner until an organisation is selected, then its home under its name', async () => {
-    const { dispatch } = renderSignedInTabs();
+    // The eu persona's lists fail, so nothing is chosen by itself.
+    const { dispatch } = renderSignedInTabs(euSignedIn);
     fireEvent.press(await screen.findByTestId('tab-Assets'));
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
     await dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('noOrganizationSelected')).toBeNull();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
   });
@@ -133,7 +165,7 @@ describe('the "Assets" tab', () => {
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('locationLoadError')).toBeNull();
     expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
   });
@@ -154,7 +186,7 @@ describe('the "Assets" tab', () => {
     expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('PasswordsListScreenPlaceholder')).toBeNull();
   });
 });
