@@ -135,9 +135,10 @@ const scenarios = [
       await result.getByText('Copper Finch Organization').waitFor({ timeout: 15000 });
       await result.click();
       await byTestId(page, 'ContactScreenPlaceholder').waitFor({ timeout: 15000 });
-      await page.getByText('Marla Quist').first().waitFor();
+      await byTestId(page, 'titleHeader').getByText('Marla Quist').waitFor();
+      // Back on the organisations tab the search comes back as it was left.
       await byTestId(page, 'tab-OrganizationsList').click();
-      await byTestId(page, 'tab-Assets').click();
+      await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
     },
   },
 ];
