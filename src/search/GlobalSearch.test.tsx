@@ -1,10 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { recordRequests } from '../../jest/recordRequests';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
-import { naSearchHandler } from '../../jest/searchHandler';
+import { naSearchHandler, naSearchResults } from '../../jest/searchHandler';
 import { server } from '../simulator/server';
+import { webHosts } from '../simulator/settings';
 import { GlobalSearch } from './GlobalSearch';
+import { useGlobalSearchState } from './GlobalSearchStateProvider';
 
 // The configurations list stands in the assets stack with its search bar, as the list step draws it.
 jest.mock('../core/navigation/placeholderScreen', () => {
@@ -131,6 +135,66 @@ describe('GlobalSearch on the organisations tab', () => {
       attributes: { name: 'Copper Finch Organization' },
     });
     expect(screen.queryByTestId('globalSearchOverlay')).toBeNull();
+  });
+});
+
+describe('GlobalSearch replies and closing', () => {
+  const signedInWithOrg = () =>
+    renderSignedInTabs({ organizations: { showFavoritesOnly: false, selectedOrganization: org2 } });
+
+  it('shows only the reply to the latest text, however late an earlier one comes', async () => {
+    let answerEarlier: () => void = () => undefined;
+    server.use(
+      http.get(`${webHosts.na}/search.json`, async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query');
+        if (query === 'quillon') {
+          await new Promise<void>((resolve) => (answerEarlier = resolve));
+          return HttpResponse.json([naSearchResults[0]]);
+        }
+        return HttpResponse.json([naSearchResults[2]]);
+      }),
+    );
+    signedInWithOrg();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'quillon');
+    await advance(400);
+    expect(screen.getByTestId('waitingForSearchResults')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'room');
+    await advance(400);
+    // The location's icon, not the organisation's.
+    await waitFor(() => expect(screen.getByTestId('location-dot')).toBeOnTheScreen());
+
+    await act(async () => answerEarlier());
+    await advance(100);
+    expect(screen.getAllByTestId('globalSearchResultItem')).toHaveLength(1);
+    expect(screen.getByTestId('location-dot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('house')).toBeNull();
+  });
+
+  it('closes on the Android back button', async () => {
+    signedInWithOrg();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await advance(300);
+    expect(screen.queryByTestId('globalSearchOverlay')).toBeNull();
+  });
+
+  it('shows no results for a text that finds nothing', async () => {
+    signedInWithOrg();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'nothing like it');
+    await advance(400);
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+  });
+
+  it('needs its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useGlobalSearchState())).toThrow(
+      'useGlobalSearchState must be used within a GlobalSearchStateProvider',
+    );
   });
 });
 
