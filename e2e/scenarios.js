@@ -3,6 +3,7 @@ const persona = {
   subdomain: 'quillon',
   email: 'pemrod@quillon.example',
   password: "We're out at sea!!",
+  name: 'Pemrod',
 };
 
 const edition = {
@@ -12,19 +13,15 @@ const edition = {
 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+// Stacks keep the screens beneath in the page: only the one in front is visible.
+const visibleTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function signIn(page) {
+async function signInAsPersona(page) {
   await byTestId(page, 'subdomain').fill(persona.subdomain, { timeout: 30000 });
   await byTestId(page, 'email').fill(persona.email);
   await byTestId(page, 'password').fill(persona.password);
   await byTestId(page, 'submitLoginForm').click();
-  // A first password login offers biometrics, which the browser has none of: skip it.
-  const skip = byTestId(page, 'allowBiometricsSkip');
-  const tabs = byTestId(page, 'tab-OrganizationsList');
-  await skip.or(tabs).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) {
-    await skip.click();
-  }
+  await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
 }
 
 const scenarios = [
@@ -57,7 +54,7 @@ const scenarios = [
       await byTestId(page, 'submitLoginForm').click();
       await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
       await byTestId(page, 'tab-SettingsLists').click();
-      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor();
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
     },
   },
   {
@@ -106,10 +103,45 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'the settings tab shows the persona, opens security and profile editing, and signs out',
+    slug: 'settings',
+    async run(page) {
+      await signInAsPersona(page);
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'settingsProfileName')
+        .getByText(persona.name, { exact: true })
+        .waitFor({ timeout: 15000 });
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
+
+      await page.getByRole('button', { name: 'Sign-in & Security' }).click();
+      await page.getByText('Sign-in and Security').waitFor();
+      await visibleTestId(page, 'headerBackButton').click();
+
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      const firstName = visibleTestId(page, 'firstNameInput');
+      await firstName.waitFor();
+      if ((await firstName.inputValue()) !== persona.name) {
+        throw new Error('the profile editor did not start from the profile');
+      }
+      const email = visibleTestId(page, 'emailInput');
+      if ((await email.inputValue()) !== persona.email || (await email.isEditable())) {
+        throw new Error('the e-mail is not shown read-only');
+      }
+      await visibleTestId(page, 'editHeaderCancelButton').click();
+
+      await page.getByRole('button', { name: 'Sign Out' }).click();
+      await byTestId(page, 'submitLoginForm').waitFor({ timeout: 15000 });
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
+        throw new Error('still signed in after Sign Out');
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'after sign-in the four tabs and the persona\u2019s organisations show',
     slug: 'tabs-and-organizations',
     async run(page) {
-      await signIn(page);
+      await signInAsPersona(page);
       for (const tab of ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']) {
         await byTestId(page, `tab-${tab}`).waitFor({ timeout: 15000 });
       }
@@ -125,7 +157,7 @@ const scenarios = [
     name: 'a search finds a contact and opens it in its organisation',
     slug: 'search',
     async run(page) {
-      await signIn(page);
+      await signInAsPersona(page);
       await byTestId(page, 'organizationsList').getByText('Quillon Organization').waitFor({
         timeout: 15000,
       });
