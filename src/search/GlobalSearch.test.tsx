@@ -45,6 +45,10 @@ const assetsStackRoutes = (tabs: ReturnType<typeof renderSignedInTabs>) => {
   return root.routes[0]?.state?.routes[1]?.state?.routes.map((route) => route.name);
 };
 
+// The screens themselves come and go with their own steps: the stack tells which one is in front.
+const expectFrontRoute = (tabs: ReturnType<typeof renderSignedInTabs>, name: string) =>
+  waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe(name));
+
 const searches = (sent: { url: string }[]) =>
   sent
     .filter(({ url }) => url.includes('/search.json'))
@@ -127,8 +131,10 @@ describe('GlobalSearch on the organisations tab', () => {
     await advance(400);
     fireEvent.press(await screen.findByTestId('globalSearchResultItem'));
 
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('titleHeader')).getByText('Marla Quist')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'ContactScreen');
+    expect(
+      within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Marla Quist'),
+    ).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization).toEqual({
       id: '22',
       type: 'organizations',
@@ -205,7 +211,7 @@ describe('GlobalSearch in the assets stack', () => {
     });
     await screen.findByTestId('tab-Assets');
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    await screen.findByTestId('AssetsListScreenPlaceholder');
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     await act(async () =>
       tabs.navigationRef.navigate('BottomTabsScreens', {
         screen: 'Assets',
@@ -242,7 +248,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('pushes an asset of the same organisation onto the stack', async () => {
     const { tabs } = await openConfigurations();
     await choose('server room', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
-    expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'LocationScreen');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
       'ConfigurationsListScreen',
@@ -253,7 +259,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('leaves the new organisation’s stack with its home, the list and the asset', async () => {
     const { tabs } = await openConfigurations();
     await choose('marla', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'ContactScreen');
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('22');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
@@ -270,9 +276,9 @@ describe('GlobalSearch in the assets stack', () => {
   });
 
   it('returns to the assets home for an organisation result', async () => {
-    await openConfigurations();
+    const { tabs } = await openConfigurations();
     await choose('quillon', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     expect(screen.queryByTestId('ConfigurationsListScreenPlaceholder')).toBeNull();
   });
 });
