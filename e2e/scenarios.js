@@ -209,6 +209,42 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'after sign-in the four tabs and the persona\u2019s organisations show',
+    slug: 'tabs-and-organizations',
+    async run(page) {
+      await signInAsPersona(page);
+      for (const tab of ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']) {
+        await byTestId(page, `tab-${tab}`).waitFor({ timeout: 15000 });
+      }
+      const list = byTestId(page, 'organizationsList');
+      await list.getByText('Quillon Organization').waitFor({ timeout: 15000 });
+      await list.getByText('Copper Finch Organization').waitFor();
+      await list.getByText('Quillon Organization').click();
+      await byTestId(page, 'titleHeader').getByText('Quillon Organization').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a search finds a contact and opens it in its organisation',
+    slug: 'search',
+    async run(page) {
+      await signInAsPersona(page);
+      await byTestId(page, 'organizationsList').getByText('Quillon Organization').waitFor({
+        timeout: 15000,
+      });
+      await byTestId(page, 'fakeInputPressable').first().click();
+      await byTestId(page, 'globalSearchInput').fill('marla');
+      const result = byTestId(page, 'globalSearchResultItem');
+      await result.getByText('Copper Finch Organization').waitFor({ timeout: 15000 });
+      await result.click();
+      await byTestId(page, 'titleHeader').getByText('Marla Quist').waitFor({ timeout: 15000 });
+      // Back on the organisations tab the search comes back as it was left.
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'a search opens the tenant’s location, contact and configuration with their rows, and a value copies with a toast',
     slug: 'asset-details',
     async run(page) {
