@@ -41,7 +41,9 @@ const scenarios = [
       await byTestId(page, 'email').fill(persona.email);
       await byTestId(page, 'password').fill(persona.password);
       await byTestId(page, 'submitLoginForm').click();
-      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor({ timeout: 15000 });
+      await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor();
     },
   },
   {
@@ -60,7 +62,7 @@ const scenarios = [
       if (message.trim() === '') {
         throw new Error('the refusal showed an empty alert');
       }
-      if ((await byTestId(page, 'signedInEmail').count()) !== 0) {
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
         throw new Error('signed in with a wrong password');
       }
       await byTestId(page, 'submitLoginForm').waitFor();
@@ -83,7 +85,7 @@ const scenarios = [
       const dialog = await alert;
       await dialog.dismiss();
       await byTestId(page, 'mfaCodeInput').waitFor();
-      if ((await byTestId(page, 'signedInEmail').count()) !== 0) {
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
         throw new Error('signed in without an access token');
       }
     },

@@ -8,6 +8,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, type View } from 'react-native';
 
 import { Box, getLogoHeader, getTitleHeader, useNavigationTheme } from '../design-system';
+import { BottomTabsScreens } from '../organizations/BottomTabsScreens';
 import { AllowBiometricsScreen } from '../sign-in/AllowBiometricsScreen';
 import { LMLoginStartScreen } from '../sign-in/LMLoginStartScreen';
 import { LoginStartScreen } from '../sign-in/LoginStartScreen';
@@ -22,7 +23,6 @@ import { NavigatorIds, type RootStackParamList } from './navigation/routes';
 import { useRestoreStateFromDeviceStorage } from './restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from './restore/useTimeoutLogout';
 import { getRootRoutes } from './rootRoutes';
-import { SignedInScreen } from './SignedInScreen';
 import { useAppState } from './store/AppProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -74,7 +74,7 @@ export function Router() {
             {has('BottomTabsScreens') ? (
               <Stack.Screen
                 name="BottomTabsScreens"
-                component={SignedInScreen}
+                component={BottomTabsScreens}
                 options={noHeader}
               />
             ) : null}
