@@ -18,6 +18,8 @@ import {
   getEditScreenTitleHeader,
   getTitleHeader,
 } from '../design-system';
+import { CameraScreen } from './barcode/CameraScreen';
+import { QrSearchResultsScreen } from './barcode/QrSearchResultsScreen';
 import { clearAssetsStack } from './clearAssetsStack';
 
 // Screens still to come stand here under their real route names; each line gives way to the
@@ -28,8 +30,6 @@ const ContactsListScreen = placeholderScreen('ContactsListScreen');
 const LocationsListScreen = placeholderScreen('LocationsListScreen');
 const PasswordsListScreen = placeholderScreen('PasswordsListScreen');
 const FlexibleAssetsListScreen = placeholderScreen('FlexibleAssetsListScreen');
-const CameraScreen = placeholderScreen('CameraScreen');
-const QrSearchResultsScreen = placeholderScreen('QrSearchResultsScreen');
 const LocationScreen = placeholderScreen('LocationScreen');
 const ContactScreen = placeholderScreen('ContactScreen');
 const ConfigurationScreen = placeholderScreen('ConfigurationScreen');

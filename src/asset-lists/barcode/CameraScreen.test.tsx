@@ -1,21 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { NavigationState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
-import {
-  assetsStackRouteNames,
-  assetsTestNavigation,
-  createAssetsTestNavigator,
-} from '../../../jest/AssetsTestNavigator';
 import { cameraPermission, requestCameraPermission } from '../../../jest/expoCamera';
 import { recordRequests } from '../../../jest/recordRequests';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { renderSignedInTabs } from '../../../jest/renderSignedInTabs';
 import { tenantState } from '../../../jest/tenantState';
-import type { AppState } from '../../core/store/AppState';
+import type { BottomTabsRouteName } from '../../core/navigation/routes';
 import { tolvernQrCodeSearchSingleItem } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';
-import { CameraScreen } from './CameraScreen';
-import { QrSearchResultsScreen } from './QrSearchResultsScreen';
 
 jest.mock('expo-camera', () => jest.requireActual('../../../jest/expoCamera').expoCameraStandIn);
 
@@ -29,21 +23,39 @@ const searchesOf = (sent: { url: string }[]) =>
     return decodeURIComponent(`${pathname}${search}`);
   });
 
-const renderCamera = async ({
-  isOrganisationBased = false,
-  state = tenantState(),
-}: { isOrganisationBased?: boolean; state?: AppState } = {}) => {
-  const Navigator = createAssetsTestNavigator({
-    screens: { CameraScreen, QrSearchResultsScreen },
-  });
-  renderWithProviders(<Navigator />, { initialState: state });
+let app: ReturnType<typeof renderSignedInTabs>;
+
+const tabsState = () =>
+  app.navigationRef.getRootState()?.routes.find(({ name }) => name === 'BottomTabsScreens')
+    ?.state as NavigationState | undefined;
+
+const assetsStack = () =>
+  tabsState()?.routes.find(({ name }) => name === 'Assets')?.state as NavigationState | undefined;
+
+// The routes of the assets stack, in order, as they stand now.
+const assetsStackRouteNames = () => assetsStack()?.routes.map(({ name }) => name) ?? [];
+
+const topAssetsRoute = () => {
+  const stack = assetsStack();
+  return stack?.routes[stack.index];
+};
+
+const openTab = (name: BottomTabsRouteName) =>
+  act(() => app.navigationRef.navigate('BottomTabsScreens', { screen: name }));
+
+// The camera as a list screen's search bar opens it: pushed onto the assets home.
+const renderCamera = async ({ isOrganisationBased = false } = {}) => {
+  app = renderSignedInTabs(tenantState());
+  await screen.findByTestId('tab-Assets');
+  openTab('Assets');
   await screen.findByTestId('AssetsListScreenPlaceholder');
   act(() =>
-    assetsTestNavigation.navigate('Assets', {
-      screen: 'CameraScreen',
-      params: { isOrganisationBased },
+    app.navigationRef.navigate('BottomTabsScreens', {
+      screen: 'Assets',
+      params: { screen: 'CameraScreen', params: { isOrganisationBased } },
     }),
   );
+  await screen.findByText('Scan Barcode');
 };
 
 const camera = () => screen.getByTestId('cameraView');
@@ -123,10 +135,7 @@ describe('CameraScreen: the code search', () => {
       '/configurations?filter[asset_tag]=qr-code-value-1',
       '/configurations?filter[serial_number]=qr-code-value-1',
     ]);
-    expect(JSON.parse(screen.getByTestId('ConfigurationScreenParams').props.children)).toEqual({
-      id: found.id,
-      title: found.attributes.name,
-    });
+    expect(topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
     expect(assetsStackRouteNames()).toEqual([
       'AssetsListScreen',
       'CameraScreen',
@@ -154,6 +163,7 @@ describe('CameraScreen: the code search', () => {
     await renderCamera();
     scan('qr-code-value-2');
     await screen.findByTestId('qrSearchResultsList');
+    expect(screen.getByText('Multiple Matches')).toBeTruthy();
     const rows = screen.getAllByTestId(/^qrSearchResult-/).map((row) => row.props.testID);
     expect(rows).toEqual(['qrSearchResult-2211495', 'qrSearchResult-2586424']);
     fireEvent.press(screen.getByTestId('qrSearchResult-2586424'));
@@ -254,14 +264,14 @@ describe('CameraScreen: scans while searching, and focus', () => {
     await renderCamera();
     scan('AT-2586424');
     await waitFor(() => expect(sent).toHaveLength(2));
-    act(() => assetsTestNavigation.navigate('OrganizationsList'));
+    openTab('OrganizationsList');
     // Without the focus there is no camera picture.
     expect(screen.queryByTestId('cameraView')).toBeNull();
     await act(async () => {
       open();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    act(() => assetsTestNavigation.navigate('Assets'));
+    openTab('Assets');
     expect(assetsStackRouteNames()).toEqual(['AssetsListScreen', 'CameraScreen']);
     expect(screen.queryByTestId('qrSearchSpinner')).toBeNull();
     expect(screen.queryByText('No Configurations Found')).toBeNull();
@@ -301,15 +311,16 @@ describe('CameraScreen: a match of another organisation', () => {
     await renderCamera();
     scan('AT-2586424');
     await screen.findByTestId('ConfigurationScreenPlaceholder');
-    expect(screen.getByTestId('ConfigurationScreenOrganization').props.children).toBe('777001');
+    expect(app.state().organizations.selectedOrganization).toEqual({
+      id: '777001',
+      type: 'organizations',
+      attributes: { name: 'Brindle' },
+    });
     expect(assetsStackRouteNames()).toEqual([
       'AssetsListScreen',
       'CameraScreen',
       'ConfigurationScreen',
     ]);
-    expect(JSON.parse(screen.getByTestId('ConfigurationScreenParams').props.children)).toEqual({
-      id: found.id,
-      title: found.attributes.name,
-    });
+    expect(topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
   });
 });

@@ -11,7 +11,8 @@ import {
 import { useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
 import type { SelectedOrganization } from '../../organizations/resources';
 import type { QrSearchConfiguration } from './cameraScreenState';
-import { openInNewAssetsStack, type AssetsStackRoute } from './openInNewAssetsStackStandIn';
+import type { AssetsStackRoute } from '../clearAssetsStack';
+import { openInNewAssetsStack } from '../openInNewAssetsStack';
 
 // The configuration's organisation as the store keeps a selection known by id and name only;
 // null when the record names no organisation id.
