@@ -1,12 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { NavigationState } from '@react-navigation/native';
 import { http, HttpResponse } from 'msw';
 
 import { cameraPermission, requestCameraPermission } from '../../../jest/expoCamera';
 import { recordRequests } from '../../../jest/recordRequests';
-import { renderSignedInTabs } from '../../../jest/renderSignedInTabs';
-import { tenantState } from '../../../jest/tenantState';
-import type { BottomTabsRouteName } from '../../core/navigation/routes';
+import { renderAssetsApp, type AssetsApp } from '../../../jest/renderAssetsScreen';
 import { tolvernQrCodeSearchSingleItem } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';
@@ -23,38 +20,14 @@ const searchesOf = (sent: { url: string }[]) =>
     return decodeURIComponent(`${pathname}${search}`);
   });
 
-let app: ReturnType<typeof renderSignedInTabs>;
+let app: AssetsApp;
 
-const tabsState = () =>
-  app.navigationRef.getRootState()?.routes.find(({ name }) => name === 'BottomTabsScreens')
-    ?.state as NavigationState | undefined;
-
-const assetsStack = () =>
-  tabsState()?.routes.find(({ name }) => name === 'Assets')?.state as NavigationState | undefined;
-
-// The routes of the assets stack, in order, as they stand now.
-const assetsStackRouteNames = () => assetsStack()?.routes.map(({ name }) => name) ?? [];
-
-const topAssetsRoute = () => {
-  const stack = assetsStack();
-  return stack?.routes[stack.index];
-};
-
-const openTab = (name: BottomTabsRouteName) =>
-  act(() => app.navigationRef.navigate('BottomTabsScreens', { screen: name }));
+const assetsStackRouteNames = () => app.assetsRouteNames();
 
 // The camera as a list screen's search bar opens it: pushed onto the assets home.
 const renderCamera = async ({ isOrganisationBased = false } = {}) => {
-  app = renderSignedInTabs(tenantState());
-  await screen.findByTestId('tab-Assets');
-  openTab('Assets');
-  await screen.findByTestId('AssetsListScreenPlaceholder');
-  act(() =>
-    app.navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'CameraScreen', params: { isOrganisationBased } },
-    }),
-  );
+  app = await renderAssetsApp();
+  app.open('CameraScreen', { isOrganisationBased });
   await screen.findByText('Scan Barcode');
 };
 
@@ -135,7 +108,7 @@ describe('CameraScreen: the code search', () => {
       '/configurations?filter[asset_tag]=qr-code-value-1',
       '/configurations?filter[serial_number]=qr-code-value-1',
     ]);
-    expect(topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
+    expect(app.topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
     expect(assetsStackRouteNames()).toEqual([
       'AssetsListScreen',
       'CameraScreen',
@@ -264,14 +237,14 @@ describe('CameraScreen: scans while searching, and focus', () => {
     await renderCamera();
     scan('AT-2586424');
     await waitFor(() => expect(sent).toHaveLength(2));
-    openTab('OrganizationsList');
+    app.openTab('OrganizationsList');
     // Without the focus there is no camera picture.
     expect(screen.queryByTestId('cameraView')).toBeNull();
     await act(async () => {
       open();
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    openTab('Assets');
+    app.openTab('Assets');
     expect(assetsStackRouteNames()).toEqual(['AssetsListScreen', 'CameraScreen']);
     expect(screen.queryByTestId('qrSearchSpinner')).toBeNull();
     expect(screen.queryByText('No Configurations Found')).toBeNull();
@@ -321,6 +294,6 @@ describe('CameraScreen: a match of another organisation', () => {
       'CameraScreen',
       'ConfigurationScreen',
     ]);
-    expect(topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
+    expect(app.topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
   });
 });
