@@ -30,16 +30,16 @@ export function renderSignedInTabs(state: Partial<AppState> = {}) {
   const onStore = (state: AppState, dispatch: AppDispatch) => {
     probe.state = state;
     probe.dispatch = dispatch;
-    const last = state.lastDispatchedAction;
-    if (last.type !== undefined && probe.actions[probe.actions.length - 1] !== last) {
-      probe.actions.push(last as AppAction);
-    }
+  };
+  // Every action, also those that share one render.
+  const onAction = (action: AppAction) => {
+    probe.actions.push(action);
   };
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const Providers = createProvidersWrapper();
   const screen = render(
     <Providers>
-      <AppProvider initialState={initialState}>
+      <AppProvider initialState={initialState} onAction={onAction}>
         <StoreProbe onStore={onStore} />
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator id="RootStack">
