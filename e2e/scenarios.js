@@ -210,10 +210,10 @@ const scenarios = [
         const row = byTestId(page, list.row.testId);
         await row.waitFor({ timeout: 15000 });
         if (list.secondPagePath) {
-          await byTestId(page, list.id).evaluate((element) => {
-            element.scrollTop = element.scrollHeight;
-          });
-          for (let i = 0; i < 50 && !pagesAsked.includes(list.secondPagePath); i += 1) {
+          // Scrolled the way a person does, a turn of the wheel at a time, towards the end.
+          await row.hover();
+          for (let i = 0; i < 60 && !pagesAsked.includes(list.secondPagePath); i += 1) {
+            await page.mouse.wheel(0, 600);
             await page.waitForTimeout(100);
           }
           if (!pagesAsked.includes(list.secondPagePath)) {
