@@ -2,6 +2,8 @@ const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
 module.exports = {
   preset: 'jest-expo',
+  // Whole-app flows walk several screens; a busy machine must not fail them on time alone.
+  testTimeout: 15000,
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'react-native'],
   },

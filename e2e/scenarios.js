@@ -3,6 +3,7 @@ const persona = {
   subdomain: 'quillon',
   email: 'pemrod@quillon.example',
   password: "We're out at sea!!",
+  name: 'Pemrod',
 };
 
 const edition = {
@@ -12,19 +13,25 @@ const edition = {
 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+// Stacks keep the screens beneath in the page: only the one in front is visible.
+const visibleTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
 
-async function signIn(page) {
+async function signInAsPersona(page) {
   await byTestId(page, 'subdomain').fill(persona.subdomain, { timeout: 30000 });
   await byTestId(page, 'email').fill(persona.email);
   await byTestId(page, 'password').fill(persona.password);
   await byTestId(page, 'submitLoginForm').click();
-  // A first password login offers biometrics, which the browser has none of: skip it.
-  const skip = byTestId(page, 'allowBiometricsSkip');
-  const tabs = byTestId(page, 'tab-OrganizationsList');
-  await skip.or(tabs).first().waitFor({ timeout: 15000 });
-  if (await skip.isVisible()) {
-    await skip.click();
-  }
+  await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
+}
+
+const tenant = { name: 'Tolvern', id: '517661', webHost: 'https://quillon.qa.orvane.example' };
+
+// A press held past the long-press delay.
+async function longPress(page, locator) {
+  await locator.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
 }
 
 // The tenant's lists as its sidebar names them; a row of each to open, and the path of the lists
@@ -97,7 +104,7 @@ const scenarios = [
       await byTestId(page, 'submitLoginForm').click();
       await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
       await byTestId(page, 'tab-SettingsLists').click();
-      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor();
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
     },
   },
   {
@@ -146,10 +153,106 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'the settings tab shows the persona, opens security and profile editing, and signs out',
+    slug: 'settings',
+    async run(page) {
+      await signInAsPersona(page);
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'settingsProfileName')
+        .getByText(persona.name, { exact: true })
+        .waitFor({ timeout: 15000 });
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
+
+      await page.getByRole('button', { name: 'Sign-in & Security' }).click();
+      await page.getByText('Sign-in and Security').waitFor();
+      await visibleTestId(page, 'headerBackButton').click();
+
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      const firstName = visibleTestId(page, 'firstNameInput');
+      await firstName.waitFor();
+      if ((await firstName.inputValue()) !== persona.name) {
+        throw new Error('the profile editor did not start from the profile');
+      }
+      const email = visibleTestId(page, 'emailInput');
+      if ((await email.inputValue()) !== persona.email || (await email.isEditable())) {
+        throw new Error('the e-mail is not shown read-only');
+      }
+      await visibleTestId(page, 'editHeaderCancelButton').click();
+
+      await page.getByRole('button', { name: 'Sign Out' }).click();
+      await byTestId(page, 'submitLoginForm').waitFor({ timeout: 15000 });
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
+        throw new Error('still signed in after Sign Out');
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the tenant’s assets home shows its sidebar, pins and unpins, and opens a web kind signed in',
+    slug: 'assets-home',
+    async run(page) {
+      await signInAsPersona(page);
+      // An earlier pin of a kind that only the web app shows.
+      await page.evaluate(() =>
+        window.localStorage.setItem(
+          'sidebarPinnedItems-auId-2',
+          JSON.stringify([
+            { title: 'Tickets', 'icon-name': 'ticket', pathWithoutOrgId: 'tickets' },
+          ]),
+        ),
+      );
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });
+      await sidebar.getByText('Birdie').waitFor();
+      for (const count of ['59', '8', '121', '385']) {
+        await sidebar.getByText(count, { exact: true }).waitFor();
+      }
+      if ((await sidebar.getByText('Checklists', { exact: true }).count()) !== 0) {
+        throw new Error('a web-only kind shows in the sidebar');
+      }
+
+      const pinned = byTestId(page, 'pinnedListItemPressable');
+      await pinned.getByText('Tickets').waitFor();
+      await longPress(page, sidebar.getByText('Contacts', { exact: true }));
+      await byTestId(page, 'pinAssetButton').getByText('Pin Item').click();
+      await pinned.getByText('Contacts').waitFor();
+      await byTestId(page, 'pinItemOverlay').waitFor({ state: 'detached' });
+
+      await longPress(page, pinned.getByText('Contacts'));
+      await byTestId(page, 'pinAssetButton').getByText('Unpin').click();
+      await byTestId(page, 'pinItemOverlay').waitFor({ state: 'detached' });
+      if ((await pinned.getByText('Contacts').count()) !== 0) {
+        throw new Error('the unpinned row stayed pinned');
+      }
+
+      // The popup's address is caught on its way out and never loaded.
+      let opened = '';
+      await page.context().route(`${tenant.webHost}/**`, (route) => {
+        opened = route.request().url();
+        return route.abort();
+      });
+      const popup = page.waitForEvent('popup', { timeout: 15000 });
+      await pinned.getByText('Tickets').click();
+      await popup;
+      for (let i = 0; i < 50 && opened === ''; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      const expected = `${tenant.webHost}/auth/${tenant.id}/tickets?jwt_token=`;
+      if (!opened.startsWith(expected) || opened.length === expected.length) {
+        throw new Error(
+          `the web app opened at an unexpected address: ${opened.split('jwt_token=')[0]}`,
+        );
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'after sign-in the four tabs and the persona\u2019s organisations show',
     slug: 'tabs-and-organizations',
     async run(page) {
-      await signIn(page);
+      await signInAsPersona(page);
       for (const tab of ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']) {
         await byTestId(page, `tab-${tab}`).waitFor({ timeout: 15000 });
       }
@@ -165,7 +268,7 @@ const scenarios = [
     name: 'a search finds a contact and opens it in its organisation',
     slug: 'search',
     async run(page) {
-      await signIn(page);
+      await signInAsPersona(page);
       await byTestId(page, 'organizationsList').getByText('Quillon Organization').waitFor({
         timeout: 15000,
       });
@@ -174,8 +277,7 @@ const scenarios = [
       const result = byTestId(page, 'globalSearchResultItem');
       await result.getByText('Copper Finch Organization').waitFor({ timeout: 15000 });
       await result.click();
-      await byTestId(page, 'ContactScreenPlaceholder').waitFor({ timeout: 15000 });
-      await byTestId(page, 'titleHeader').getByText('Marla Quist').waitFor();
+      await byTestId(page, 'titleHeader').getByText('Marla Quist').waitFor({ timeout: 15000 });
       // Back on the organisations tab the search comes back as it was left.
       await byTestId(page, 'tab-OrganizationsList').click();
       await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
@@ -193,7 +295,7 @@ const scenarios = [
           pagesAsked.push(url.pathname);
         }
       });
-      await signIn(page);
+      await signInAsPersona(page);
       await page.getByText('Tolvern', { exact: true }).click({ timeout: 15000 });
       const sidebar = byTestId(page, 'organizationsSidebarContent');
       await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });

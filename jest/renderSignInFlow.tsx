@@ -1,7 +1,7 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { isLumora } from '../src/core/config/flavour';
@@ -42,7 +42,8 @@ export type StoreProbe = {
 
 function StoreRecorder({ onState }: { onState: (state: AppState) => void }) {
   const state = useAppState();
-  useEffect(() => onState(state), [onState, state]);
+  // A layout effect runs in the commit itself, so the probe never lags behind what is drawn.
+  useLayoutEffect(() => onState(state), [onState, state]);
   return null;
 }
 

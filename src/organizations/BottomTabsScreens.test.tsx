@@ -1,12 +1,40 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
+import { server } from '../simulator/server';
+import { apiHosts } from '../simulator/settings';
 import type { SelectedOrganization } from './resources';
 import { getTabIconName } from './BottomTabsScreens';
 import { euSignedIn } from '../../jest/euPersona';
+
+// The browser stays open for as long as a test looks at the web-app tab.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+
+// The organisations of these tests have an empty sidebar.
+beforeEach(() => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  server.use(
+    ...[apiHosts.na, apiHosts.eu].map((host) =>
+      http.get(`${host}/organizations/:orgId/sidebar`, ({ params }) =>
+        HttpResponse.json({
+          data: {
+            id: params.orgId,
+            type: 'sidebar-organization',
+            attributes: { 'menu-items': [] },
+          },
+        }),
+      ),
+    ),
+  );
+});
 
 const org = (id: string, name: string): SelectedOrganization => ({
   id,
@@ -51,7 +79,7 @@ describe('BottomTabsScreens', () => {
     expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-SettingsLists'));
-    expect(await screen.findByTestId('signedInScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
     expect(tabIcons()).toEqual([
       ['far', 'users'],
       ['far', 'database'],
@@ -73,14 +101,16 @@ describe('BottomTabsScreens', () => {
   it('hides the tab bar on the web-app tab, and back returns to the tab visited before', async () => {
     const { navigationRef } = renderSignedInTabs();
     fireEvent.press(await screen.findByTestId('tab-SettingsLists'));
-    await screen.findByTestId('signedInScreen');
+    await screen.findByTestId('settingsListScreen');
     fireEvent.press(screen.getByTestId('tab-WebAppScreen'));
-    expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('webAppScreenPlaceholderImage', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
     navigationRef.goBack();
     expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsLists');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
   });
 });
 
@@ -93,7 +123,7 @@ describe('the "Assets" tab', () => {
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
     await dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('noOrganizationSelected')).toBeNull();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
   });
@@ -114,7 +144,8 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
     });
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
+    // The simulated service knows no contact 7 in this organisation.
+    expect(await screen.findByTestId('contactLoadError')).toBeOnTheScreen();
     expect(
       within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Ada Brae'),
     ).toBeOnTheScreen();
@@ -129,13 +160,13 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
     });
-    expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('locationLoadError')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('LocationScreenPlaceholder')).toBeNull();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
+    expect(screen.queryByTestId('locationLoadError')).toBeNull();
     expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
   });
 
@@ -155,7 +186,7 @@ describe('the "Assets" tab', () => {
     expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('passwordsList')).toBeNull();
   });
 });
