@@ -22,6 +22,10 @@ const assetsStackRoutes = (tabs: ReturnType<typeof renderSignedInTabs>) => {
   return root.routes[0]?.state?.routes[1]?.state?.routes.map((route) => route.name);
 };
 
+// The screens themselves come and go with their own steps: the stack tells which one is in front.
+const expectFrontRoute = (tabs: ReturnType<typeof renderSignedInTabs>, name: string) =>
+  waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe(name));
+
 const searches = (sent: { url: string }[]) =>
   sent
     .filter(({ url }) => url.includes('/search.json'))
@@ -104,8 +108,10 @@ describe('GlobalSearch on the organisations tab', () => {
     await advance(400);
     fireEvent.press(await screen.findByTestId('globalSearchResultItem'));
 
-    await waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe('ContactScreen'));
-    expect(within(screen.getByTestId('titleHeader')).getByText('Marla Quist')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'ContactScreen');
+    expect(
+      within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Marla Quist'),
+    ).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization).toEqual({
       id: '22',
       type: 'organizations',
@@ -182,7 +188,7 @@ describe('GlobalSearch in the assets stack', () => {
     });
     await screen.findByTestId('tab-Assets');
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    await screen.findByTestId('organizationsSidebarContent');
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     await act(async () =>
       tabs.navigationRef.navigate('BottomTabsScreens', {
         screen: 'Assets',
@@ -219,7 +225,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('pushes an asset of the same organisation onto the stack', async () => {
     const { tabs } = await openConfigurations();
     await choose('server room', within(screen.getByTestId('configurationsListScreen')));
-    await waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe('LocationScreen'));
+    await expectFrontRoute(tabs, 'LocationScreen');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
       'ConfigurationsListScreen',
@@ -230,7 +236,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('leaves the new organisation’s stack with its home, the list and the asset', async () => {
     const { tabs } = await openConfigurations();
     await choose('marla', within(screen.getByTestId('configurationsListScreen')));
-    await waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe('ContactScreen'));
+    await expectFrontRoute(tabs, 'ContactScreen');
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('22');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
@@ -247,9 +253,9 @@ describe('GlobalSearch in the assets stack', () => {
   });
 
   it('returns to the assets home for an organisation result', async () => {
-    await openConfigurations();
+    const { tabs } = await openConfigurations();
     await choose('quillon', within(screen.getByTestId('configurationsListScreen')));
-    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
   });
 });

@@ -1,17 +1,17 @@
 import { useTheme } from '@shopify/restyle';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, StyleSheet, type ImageErrorEvent } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { KnownErrors } from '../../api/KnownErrors';
 import { useTryUpdateAccessToken } from '../../api/useTryUpdateAccessToken';
 import { useAppState } from '../../core/store/AppProvider';
-import { isServiceHttpsUrl } from '../../core/utils/isServiceHttpsUrl';
-import { useGetApiConfig } from '../../core/utils/useGetApiConfig';
 import { noop } from '../../core/utils/noop';
 import { Box, OdsIconButton, OdsSpinner, OdsText } from '../../design-system';
+import { isServiceImageAddress } from '../../organizations/isServiceImageAddress';
 import type { Theme } from '../../themes/themes';
+import { AuthorizedImage } from './AuthorizedImage';
 import { parseImageLoadError } from './parseImageLoadError';
 
 export type AttachmentPreview = { name: string; url: string };
@@ -35,8 +35,8 @@ export function AssetAttachmentPreviewModal({
 }: AssetAttachmentPreviewModalProps) {
   const { t } = useTranslation();
   const theme = useTheme<Theme>();
-  const { accessToken } = useAppState().currentAuth;
-  const getApiConfig = useGetApiConfig();
+  const { currentAuth, buildTargetEnv, region } = useAppState();
+  const { accessToken } = currentAuth;
   const tryUpdateAccessToken = useTryUpdateAccessToken();
   const [isLoading, setIsLoading] = useState(true);
   // One renewal per opening, as the request layer renews once per request.
@@ -52,13 +52,11 @@ export function AssetAttachmentPreviewModal({
 
   const url = preview?.url ?? '';
   // The token goes only to the service's own https hosts; any other address gets no header.
-  const isServiceImage = isServiceHttpsUrl(url, getApiConfig());
-  const source = isServiceImage
-    ? { uri: url, headers: { Authorization: `Bearer ${accessToken}` } }
-    : { uri: url };
+  const isServiceImage = isServiceImageAddress(url, buildTargetEnv, region);
+  const headers = isServiceImage ? { Authorization: `Bearer ${accessToken}` } : undefined;
 
-  const onError = (event: ImageErrorEvent) => {
-    const { code } = parseImageLoadError(event.nativeEvent?.error);
+  const onLoadError = (message: string) => {
+    const { code } = parseImageLoadError(message);
     if (code !== KnownErrors.invalidAccessToken.status || !isServiceImage || hasRenewed.current) {
       return;
     }
@@ -114,17 +112,17 @@ export function AssetAttachmentPreviewModal({
           </Box>
           <Box flex={1}>
             {url !== '' ? (
-              <Image
+              <AuthorizedImage
                 key={isServiceImage ? accessToken : 'plain'}
                 testID="attachmentPreviewImage"
                 accessibilityLabel={t('attachments.previewImageLabel')}
-                source={source}
-                resizeMode="contain"
+                uri={url}
+                headers={headers}
                 style={styles.fill}
                 onLoadEnd={() => {
                   if (!awaitsToken.current) setIsLoading(false);
                 }}
-                onError={onError}
+                onLoadError={onLoadError}
               />
             ) : null}
             {isLoading ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { naAssetsState, renderAssetStack } from '../../../jest/renderAssetStack';
 import { useCopyToClipboard } from './useCopyToClipboard';
@@ -44,18 +44,22 @@ describe('useCopyToClipboard', () => {
     expect(toasts(actions)).toEqual([]);
   });
 
-  it('copies the text, then shows the success toast', async () => {
-    const { actions } = await renderButtons();
-    await act(async () => fireEvent.press(screen.getByText('copy MAC-01')));
-    expect(setStringAsync).toHaveBeenCalledWith('MAC-01');
-    expect(toasts(actions)).toEqual([
-      {
-        type: 'showToast',
-        payload: { type: 'success', title: 'Copied to clipboard', timestamp: expect.any(Number) },
-      },
-    ]);
-    expect(screen.getByText('Copied to clipboard')).toBeTruthy();
-  });
+  it.each(['ios', 'android', 'web'] as const)(
+    'copies the text on %s, then shows the success toast',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const { actions } = await renderButtons();
+      await act(async () => fireEvent.press(screen.getByText('copy MAC-01')));
+      expect(setStringAsync).toHaveBeenCalledWith('MAC-01');
+      expect(toasts(actions)).toEqual([
+        {
+          type: 'showToast',
+          payload: { type: 'success', title: 'Copied to clipboard', timestamp: expect.any(Number) },
+        },
+      ]);
+      expect(screen.getByText('Copied to clipboard')).toBeTruthy();
+    },
+  );
 
   it('takes a toast title of the caller', async () => {
     const { state } = await renderButtons();
