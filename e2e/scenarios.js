@@ -34,6 +34,46 @@ async function longPress(page, locator) {
   await page.mouse.up();
 }
 
+// The tenant's lists as its sidebar names them; a row of each to open, and the path of the lists
+// whose simulated service reports a second page.
+const tenantPath = '/organizations/517661/relationships';
+const assetLists = [
+  {
+    sidebarTitle: 'Configurations',
+    id: 'configurationsList',
+    title: 'Configurations',
+    row: { testId: 'configurationListItem-2211495', title: '002' },
+    secondPagePath: `${tenantPath}/configurations`,
+  },
+  {
+    sidebarTitle: 'Contacts',
+    id: 'contactsList',
+    title: 'Contacts',
+    row: { testId: 'contactListItem-1820296', title: 'Marla Venn' },
+    secondPagePath: `${tenantPath}/contacts`,
+  },
+  {
+    sidebarTitle: 'Locations',
+    id: 'locationsList',
+    title: 'Locations',
+    row: { testId: 'locationListItem-323722', title: 'Bellmoor Office' },
+  },
+  {
+    sidebarTitle: 'Passwords',
+    id: 'passwordsList',
+    title: 'Passwords',
+    row: { testId: 'passwordListItem-484494', title: 'Very secret password' },
+    secondPagePath: `${tenantPath}/passwords`,
+  },
+  // The simulated service holds no asset of this type.
+  {
+    sidebarTitle: 'FA Password',
+    id: 'flexibleAssetsList',
+    title: 'FA Password',
+    emptyTitle: 'No assets',
+  },
+];
+
 const scenarios = [
   {
     flavour: 'orvane',
@@ -294,6 +334,60 @@ const scenarios = [
       await configuration.getByText('Example Manufacturer Example Model').waitFor();
       await configuration.getByText('EXAMPLE-SN-0001').waitFor();
       await configuration.getByText('log.txt').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the tenant\u2019s lists open from its assets home, page on, and open their rows',
+    slug: 'asset-lists',
+    async run(page) {
+      const pagesAsked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.searchParams.get('page[number]') === '2') {
+          pagesAsked.push(url.pathname);
+        }
+      });
+      await signInAsPersona(page);
+      await page.getByText('Tolvern', { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });
+      const backButton = page.locator('[data-testid="headerBackButton"]:visible').last();
+      for (const list of assetLists) {
+        await sidebar.getByText(list.sidebarTitle, { exact: true }).click();
+        const listScreen = byTestId(page, `${list.id}Screen`);
+        await listScreen.getByText(list.title, { exact: true }).waitFor({ timeout: 15000 });
+        if (!list.row) {
+          await listScreen.getByText(list.emptyTitle).waitFor({ timeout: 15000 });
+          await backButton.click();
+          continue;
+        }
+        const row = byTestId(page, list.row.testId);
+        await row.waitFor({ timeout: 15000 });
+        if (list.secondPagePath) {
+          // Scrolled the way a person does, a turn of the wheel at a time, towards the end.
+          await row.hover();
+          for (let i = 0; i < 60 && !pagesAsked.includes(list.secondPagePath); i += 1) {
+            await page.mouse.wheel(0, 600);
+            await page.waitForTimeout(100);
+          }
+          if (!pagesAsked.includes(list.secondPagePath)) {
+            throw new Error(`${list.title}: no second page was asked for at the end of the list`);
+          }
+          await byTestId(page, list.id).evaluate((element) => {
+            element.scrollTop = 0;
+          });
+        }
+        await row.click();
+        await page
+          .locator('[data-testid="titleHeader"]:visible')
+          .getByText(list.row.title, { exact: true })
+          .waitFor({ timeout: 15000 });
+        await backButton.click();
+        await row.waitFor({ timeout: 15000 });
+        await backButton.click();
+        await sidebar.getByText(list.sidebarTitle, { exact: true }).waitFor({ timeout: 15000 });
+      }
     },
   },
 ];

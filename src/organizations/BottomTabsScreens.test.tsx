@@ -147,7 +147,7 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'ContactsListScreen' },
     });
-    expect(await screen.findByTestId('ContactsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactsList')).toBeOnTheScreen();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
 
     navigationRef.navigate('BottomTabsScreens', {
@@ -189,14 +189,14 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'PasswordsListScreen' },
     });
-    expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Assets'));
     expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
-    expect(screen.queryByTestId('PasswordsListScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('passwordsList')).toBeNull();
   });
 });

@@ -7,30 +7,7 @@ import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { naSearchHandler, naSearchResults } from '../../jest/searchHandler';
 import { server } from '../simulator/server';
 import { webHosts } from '../simulator/settings';
-import { GlobalSearch } from './GlobalSearch';
 import { useGlobalSearchState } from './GlobalSearchStateProvider';
-
-// The configurations list stands in the assets stack with its search bar, as the list step draws it.
-jest.mock('../core/navigation/placeholderScreen', () => {
-  const actual = jest.requireActual('../core/navigation/placeholderScreen');
-  return {
-    placeholderScreen: (name: string) => {
-      const Placeholder = actual.placeholderScreen(name);
-      if (name !== 'ConfigurationsListScreen') return Placeholder;
-      return function ConfigurationsWithSearch() {
-        const { View } = jest.requireActual('react-native');
-        const { GlobalSearch: Bar } = jest.requireActual('./GlobalSearch') as {
-          GlobalSearch: typeof GlobalSearch;
-        };
-        return (
-          <View testID="ConfigurationsListScreenPlaceholder">
-            <Bar hostScreen="Configurations" isQrAllowed />
-          </View>
-        );
-      };
-    },
-  };
-});
 
 const org2 = {
   id: '2',
@@ -218,7 +195,7 @@ describe('GlobalSearch in the assets stack', () => {
         params: { screen: 'ConfigurationsListScreen' },
       }),
     );
-    const list = within(await screen.findByTestId('ConfigurationsListScreenPlaceholder'));
+    const list = within(await screen.findByTestId('configurationsListScreen'));
     return { tabs, list };
   }
 
@@ -247,7 +224,7 @@ describe('GlobalSearch in the assets stack', () => {
 
   it('pushes an asset of the same organisation onto the stack', async () => {
     const { tabs } = await openConfigurations();
-    await choose('server room', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
+    await choose('server room', within(screen.getByTestId('configurationsListScreen')));
     await expectFrontRoute(tabs, 'LocationScreen');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
@@ -258,7 +235,7 @@ describe('GlobalSearch in the assets stack', () => {
 
   it('leaves the new organisation’s stack with its home, the list and the asset', async () => {
     const { tabs } = await openConfigurations();
-    await choose('marla', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
+    await choose('marla', within(screen.getByTestId('configurationsListScreen')));
     await expectFrontRoute(tabs, 'ContactScreen');
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('22');
     expect(assetsStackRoutes(tabs)).toEqual([
@@ -266,10 +243,10 @@ describe('GlobalSearch in the assets stack', () => {
       'ContactsListScreen',
       'ContactScreen',
     ]);
-    expect(screen.queryByTestId('ConfigurationsListScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
 
     await act(async () => tabs.navigationRef.goBack());
-    expect(await screen.findByTestId('ContactsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactsListScreen')).toBeOnTheScreen();
     expect(
       within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Copper Finch Organization'),
     );
@@ -277,8 +254,8 @@ describe('GlobalSearch in the assets stack', () => {
 
   it('returns to the assets home for an organisation result', async () => {
     const { tabs } = await openConfigurations();
-    await choose('quillon', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
+    await choose('quillon', within(screen.getByTestId('configurationsListScreen')));
     await expectFrontRoute(tabs, 'AssetsListScreen');
-    expect(screen.queryByTestId('ConfigurationsListScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
   });
 });
