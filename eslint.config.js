@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['*.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -25,6 +25,7 @@ module.exports = defineConfig([
       'public/*',
       '.expo/*',
       'web-build/*',
+      'bench/.blank/*',
     ],
   },
   {
