@@ -18,6 +18,7 @@ import { TimeoutLogoutScreen } from '../sign-in/TimeoutLogoutScreen';
 import type { Theme } from '../themes/themes';
 import { AppLoaderOverlay } from './AppLoaderOverlay';
 import { isLumora } from './config/flavour';
+import { documentTitle } from './navigation/documentTitle';
 import { NavigatorIds, type RootStackParamList } from './navigation/routes';
 import { useRestoreStateFromDeviceStorage } from './restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from './restore/useTimeoutLogout';
@@ -59,7 +60,7 @@ export function Router() {
       {/* Edge to edge, the system bars are see-through: the root view's colour shows behind them. */}
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <BlurTargetView ref={blurTarget} style={styles.fill}>
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
           <Stack.Navigator
             id={NavigatorIds.rootStack}
             initialRouteName={has('LoginStartScreen') ? 'LoginStartScreen' : undefined}
