@@ -22,6 +22,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-release-check/*',
+      'dist-preview/*',
       'public/*',
       '.expo/*',
       'web-build/*',

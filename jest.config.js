@@ -16,5 +16,7 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupMocks.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupServer.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The benchmark's blank app, with its own packages.
+  modulePathIgnorePatterns: ['<rootDir>/bench/.blank/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
 };

@@ -249,6 +249,38 @@ const scenarios = [
       }
     },
   },
+  {
+    flavour: 'lumora',
+    name: 'a request the simulated service does not answer fails as a network failure',
+    slug: 'unanswered-request',
+    async run(page) {
+      const lines = [];
+      page.on('console', (message) => lines.push(message.text()));
+      await byTestId(page, 'email').fill(edition.email, { timeout: 30000 });
+      await byTestId(page, 'submitEmail').click();
+      await byTestId(page, 'password').fill(edition.password, { timeout: 15000 });
+      await byTestId(page, 'submitLoginForm').click();
+      await byTestId(page, 'mfaCodeInput').fill(edition.code, { timeout: 15000 });
+      // The token exchange has no route.
+      const alert = page.waitForEvent('dialog', { timeout: 15000 });
+      await byTestId(page, 'submitMfaForm').click();
+      const dialog = await alert;
+      const message = dialog.message();
+      await dialog.dismiss();
+      if (message !== 'Network request failed') {
+        throw new Error(`the app showed "${message}"`);
+      }
+      if (!lines.some((line) => line.startsWith('Simulated service: no route for GET https://'))) {
+        throw new Error('the unanswered request was not reported');
+      }
+      if (lines.some((line) => /\bMSW\b|request body/i.test(line))) {
+        throw new Error('the request-mocking kit printed its own report');
+      }
+    },
+  },
 ];
 
-module.exports = { scenarios };
+// What the scenarios type that must never show on the console.
+const secrets = [persona.password, edition.password, edition.code, 'not the password'];
+
+module.exports = { scenarios, secrets };
