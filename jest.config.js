@@ -1,12 +1,19 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+const babelOptions = resolveBabelOptions(__dirname);
+
 module.exports = {
   preset: 'jest-expo',
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'react-native'],
   },
   transform: {
-    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+    // As jest-expo's own, with the app's bundle-splitting import() loaded by require.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+    ],
+    '\\.mjs$': ['babel-jest', babelOptions],
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@fortawesome|react-native-svg|immer|use-immer|rettime|until-async|@open-draft))',

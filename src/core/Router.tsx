@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from '@shopify/restyle';
 import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type View } from 'react-native';
 
@@ -23,7 +23,7 @@ import { NavigatorIds, type RootStackParamList } from './navigation/routes';
 import { useRestoreStateFromDeviceStorage } from './restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from './restore/useTimeoutLogout';
 import { getRootRoutes } from './rootRoutes';
-import { SignedInScreen } from './SignedInScreen';
+import { preloadSignedInScreens, SignedInScreens } from './SignedInScreens';
 import { useAppState } from './store/AppProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -47,6 +47,11 @@ export function Router() {
   const navigationTheme = useNavigationTheme();
   const state = useAppState();
   const blurTarget = useRef<View>(null);
+  // The signed-in screens load while a login runs, so they are ready when it succeeds.
+  const loggingIn = state.flags.isAppLoaderVisible;
+  useEffect(() => {
+    if (loggingIn) preloadSignedInScreens().catch(() => undefined);
+  }, [loggingIn]);
 
   if (state.initStatus !== 'done') {
     return null;
@@ -75,7 +80,7 @@ export function Router() {
             {has('BottomTabsScreens') ? (
               <Stack.Screen
                 name="BottomTabsScreens"
-                component={SignedInScreen}
+                component={SignedInScreens}
                 options={noHeader}
               />
             ) : null}
