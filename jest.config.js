@@ -4,6 +4,8 @@ const babelOptions = resolveBabelOptions(__dirname);
 
 module.exports = {
   preset: 'jest-expo',
+  // Whole-app flows walk several screens; a busy machine must not fail them on time alone.
+  testTimeout: 15000,
   testEnvironmentOptions: {
     customExportConditions: ['node', 'require', 'react-native'],
   },

@@ -3,6 +3,7 @@ const persona = {
   subdomain: 'quillon',
   email: 'pemrod@quillon.example',
   password: "We're out at sea!!",
+  name: 'Pemrod',
 };
 
 const edition = {
@@ -12,6 +13,16 @@ const edition = {
 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+// Stacks keep the screens beneath in the page: only the one in front is visible.
+const visibleTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function signInAsPersona(page) {
+  await byTestId(page, 'subdomain').fill(persona.subdomain, { timeout: 30000 });
+  await byTestId(page, 'email').fill(persona.email);
+  await byTestId(page, 'password').fill(persona.password);
+  await byTestId(page, 'submitLoginForm').click();
+  await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
+}
 
 // Roles that a person acts on: each needs a name that assistive technology can read.
 const controlRoles = new Set([
@@ -112,7 +123,9 @@ const scenarios = [
       await byTestId(page, 'email').fill(persona.email);
       await byTestId(page, 'password').fill(persona.password);
       await byTestId(page, 'submitLoginForm').click();
-      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor({ timeout: 15000 });
+      await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
     },
   },
   {
@@ -131,7 +144,7 @@ const scenarios = [
       if (message.trim() === '') {
         throw new Error('the refusal showed an empty alert');
       }
-      if ((await byTestId(page, 'signedInEmail').count()) !== 0) {
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
         throw new Error('signed in with a wrong password');
       }
       await byTestId(page, 'submitLoginForm').waitFor();
@@ -154,8 +167,43 @@ const scenarios = [
       const dialog = await alert;
       await dialog.dismiss();
       await byTestId(page, 'mfaCodeInput').waitFor();
-      if ((await byTestId(page, 'signedInEmail').count()) !== 0) {
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
         throw new Error('signed in without an access token');
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the settings tab shows the persona, opens security and profile editing, and signs out',
+    slug: 'settings',
+    async run(page) {
+      await signInAsPersona(page);
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'settingsProfileName')
+        .getByText(persona.name, { exact: true })
+        .waitFor({ timeout: 15000 });
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
+
+      await page.getByRole('button', { name: 'Sign-in & Security' }).click();
+      await page.getByText('Sign-in and Security').waitFor();
+      await visibleTestId(page, 'headerBackButton').click();
+
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      const firstName = visibleTestId(page, 'firstNameInput');
+      await firstName.waitFor();
+      if ((await firstName.inputValue()) !== persona.name) {
+        throw new Error('the profile editor did not start from the profile');
+      }
+      const email = visibleTestId(page, 'emailInput');
+      if ((await email.inputValue()) !== persona.email || (await email.isEditable())) {
+        throw new Error('the e-mail is not shown read-only');
+      }
+      await visibleTestId(page, 'editHeaderCancelButton').click();
+
+      await page.getByRole('button', { name: 'Sign Out' }).click();
+      await byTestId(page, 'submitLoginForm').waitFor({ timeout: 15000 });
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
+        throw new Error('still signed in after Sign Out');
       }
     },
   },
@@ -220,7 +268,7 @@ const scenarios = [
       await expectFocused(page, 'password');
       await page.keyboard.type(persona.password);
       await page.keyboard.press('Enter');
-      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor({ timeout: 15000 });
+      await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
     },
   },
   {

@@ -17,7 +17,7 @@ export const naSignedOutState: AppState = {
 };
 
 // Renders a hook inside the app's providers and store; `state()` is the store as last drawn and
-// `actions()` the actions it was drawn after.
+// `actions()` every action dispatched, in order, also those that share one render.
 export function renderHookWithStore<Result>(
   useHook: () => Result,
   initialState: AppState = naSignedOutState,
@@ -25,17 +25,19 @@ export function renderHookWithStore<Result>(
   const seen: AppAction[] = [];
   let latest: AppState = initialState;
   const Providers = createProvidersWrapper();
+  const record = (action: AppAction) => {
+    seen.push(action);
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Providers>
-      <AppProvider initialState={initialState}>{children}</AppProvider>
+      <AppProvider initialState={initialState} onAction={record}>
+        {children}
+      </AppProvider>
     </Providers>
   );
   const hook = renderHook(
     () => {
-      const state = useAppState();
-      latest = state;
-      const last = state.lastDispatchedAction;
-      if (last.type !== undefined && seen[seen.length - 1] !== last) seen.push(last as AppAction);
+      latest = useAppState();
       return useHook();
     },
     { wrapper },

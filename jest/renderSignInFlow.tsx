@@ -1,26 +1,28 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { render } from '@testing-library/react-native';
-import { useEffect, type ComponentType } from 'react';
+import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { RootStackParamList, RootStackScreenProps } from '../src/core/navigation/routes';
-import { isLoggedIn } from '../src/core/store/isLoggedIn';
+import { isLumora } from '../src/core/config/flavour';
+import type { RootStackParamList, RootStackRouteName } from '../src/core/navigation/routes';
 import { useRestoreStateFromDeviceStorage } from '../src/core/restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from '../src/core/restore/useTimeoutLogout';
+import { getRootRoutes } from '../src/core/rootRoutes';
 import type { AppAction } from '../src/core/store/AppAction';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import type { AppState } from '../src/core/store/AppState';
 import { AppProvider, useAppState } from '../src/core/store/AppProvider';
 import { Box, OdsText, getLogoHeader, getTitleHeader } from '../src/design-system';
 import { AllowBiometricsScreen } from '../src/sign-in/AllowBiometricsScreen';
+import { LMLoginStartScreen } from '../src/sign-in/LMLoginStartScreen';
+import { LoginStartScreen } from '../src/sign-in/LoginStartScreen';
 import { MfaStepScreen } from '../src/sign-in/MfaStepScreen';
 import { ResetPasswordScreen } from '../src/sign-in/ResetPasswordScreen';
 import { SsoSubdomainScreen } from '../src/sign-in/SsoSubdomainScreen';
 import { TimeoutLogoutScreen } from '../src/sign-in/TimeoutLogoutScreen';
 import type { Theme } from '../src/themes/themes';
 import { createProvidersWrapper } from './renderWithProviders';
-import { TestLoginStartScreen } from './TestLoginStartScreen';
 
 // The signed-in tabs come with their own screens; here a marker shows that the stack got there.
 function SignedInMarker() {
@@ -34,14 +36,14 @@ function SignedInMarker() {
 export type StoreProbe = {
   // The state of the last render.
   state: AppState;
-  // The actions the screens rendered after, in order (actions dispatched within one tick
-  // render once, so only the last of them shows up here).
+  // Every action dispatched, in order, also those that share one render.
   actions: AppAction[];
 };
 
 function StoreRecorder({ onState }: { onState: (state: AppState) => void }) {
   const state = useAppState();
-  useEffect(() => onState(state), [onState, state]);
+  // A layout effect runs in the commit itself, so the probe never lags behind what is drawn.
+  useLayoutEffect(() => onState(state), [onState, state]);
   return null;
 }
 
@@ -50,75 +52,76 @@ const Stack = createStackNavigator<RootStackParamList>();
 // Transitions end at once, inside the event that started them (the end event still comes).
 const noAnimation = { animation: 'none' } as const;
 
-// As the root navigator: the restore at start and the background logout run here, nothing is
-// drawn before the restore is done, and the state chooses the routes: the signed-in set, the
-// timeout screen alone, or the sign-in screens.
-// The screen of "LoginStartScreen": the test stand-in, or a flavour's real login start screen.
-export type LoginStartScreenComponent = ComponentType<RootStackScreenProps<'LoginStartScreen'>>;
+const FlavourLoginStartScreen = isLumora ? LMLoginStartScreen : LoginStartScreen;
+const noHeader = { headerShown: false } as const;
+const logoHeader = { header: getLogoHeader } as const;
 
-function TestRootStack({ loginStartScreen }: { loginStartScreen: LoginStartScreenComponent }) {
+// As the root navigator: the restore at start and the background logout run here, nothing is
+// drawn before the restore is done, and the app's own route choice gives the routes. The screens
+// are the app's, the flavour's login start screen included; only the signed-in tabs are a marker.
+function TestRootStack() {
   const { t } = useTranslation();
   useRestoreStateFromDeviceStorage();
   useTimeoutLogout();
-  const { initStatus, currentAuth, allowBiometryStatus, loginHistory, lastLogoutInitiator } =
-    useAppState();
+  const state = useAppState();
 
-  if (initStatus !== 'done') {
+  if (state.initStatus !== 'done') {
     return null;
   }
+  const routes = getRootRoutes(state);
+  const has = (route: RootStackRouteName) => routes.includes(route);
 
-  if (isLoggedIn(currentAuth)) {
-    const offerBiometry = allowBiometryStatus === 'unknown' && loginHistory[0]?.type !== 'sso';
-    return (
-      <Stack.Navigator id="RootStack" screenOptions={noAnimation}>
-        {offerBiometry ? (
-          <Stack.Screen
-            name="AllowBiometricsScreen"
-            component={AllowBiometricsScreen}
-            options={{ header: getLogoHeader }}
-          />
-        ) : null}
+  return (
+    <Stack.Navigator
+      id="RootStack"
+      initialRouteName={has('LoginStartScreen') ? 'LoginStartScreen' : undefined}
+      screenOptions={noAnimation}
+    >
+      {has('AllowBiometricsScreen') ? (
         <Stack.Screen
-          name="BottomTabsScreens"
-          component={SignedInMarker}
-          options={{ headerShown: false }}
+          name="AllowBiometricsScreen"
+          component={AllowBiometricsScreen}
+          options={logoHeader}
         />
-      </Stack.Navigator>
-    );
-  }
-  if (lastLogoutInitiator === 'backgroundTimeout') {
-    return (
-      <Stack.Navigator id="RootStack" screenOptions={noAnimation}>
+      ) : null}
+      {has('BottomTabsScreens') ? (
+        <Stack.Screen name="BottomTabsScreens" component={SignedInMarker} options={noHeader} />
+      ) : null}
+      {has('TimeoutLogoutScreen') ? (
         <Stack.Screen
           name="TimeoutLogoutScreen"
           component={TimeoutLogoutScreen}
-          options={{ header: getLogoHeader }}
+          options={logoHeader}
         />
-      </Stack.Navigator>
-    );
-  }
-  return (
-    <Stack.Navigator id="RootStack" initialRouteName="LoginStartScreen" screenOptions={noAnimation}>
-      <Stack.Screen
-        name="LoginStartScreen"
-        component={loginStartScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name="MfaStepScreen"
-        component={MfaStepScreen}
-        options={{ header: getTitleHeader, title: t('mfa.pageTitle') }}
-      />
-      <Stack.Screen
-        name="ResetPasswordScreen"
-        component={ResetPasswordScreen}
-        options={{ header: getTitleHeader, title: t('resetPassword.pageTitle') }}
-      />
-      <Stack.Screen
-        name="SsoSubdomainScreen"
-        component={SsoSubdomainScreen}
-        options={{ header: getTitleHeader, title: t('sso.pageTitle') }}
-      />
+      ) : null}
+      {has('LoginStartScreen') ? (
+        <Stack.Screen
+          name="LoginStartScreen"
+          component={FlavourLoginStartScreen}
+          options={noHeader}
+        />
+      ) : null}
+      {has('MfaStepScreen') ? (
+        <Stack.Screen
+          name="MfaStepScreen"
+          component={MfaStepScreen}
+          options={{ header: getTitleHeader, title: t('mfa.pageTitle') }}
+        />
+      ) : null}
+      {has('ResetPasswordScreen') ? (
+        <Stack.Screen
+          name="ResetPasswordScreen"
+          component={ResetPasswordScreen}
+          options={{ header: getTitleHeader, title: t('resetPassword.pageTitle') }}
+        />
+      ) : null}
+      {has('SsoSubdomainScreen') ? (
+        <Stack.Screen
+          name="SsoSubdomainScreen"
+          component={SsoSubdomainScreen}
+          options={{ header: getTitleHeader, title: t('sso.pageTitle') }}
+        />
+      ) : null}
     </Stack.Navigator>
   );
 }
@@ -127,12 +130,11 @@ export type SignInFlowOptions = {
   // Laid over the store's initial value; the simulated service answers the "qa" hosts only.
   state?: Partial<AppState>;
   theme?: Theme;
-  loginStartScreen?: LoginStartScreenComponent;
 };
 
 // The sign-in screens under their real route names, in a stack that switches its routes as the
 // root stack does, inside the app's providers and store.
-export function renderSignInFlow({ state, theme, loginStartScreen }: SignInFlowOptions = {}) {
+export function renderSignInFlow({ state, theme }: SignInFlowOptions = {}) {
   const initialState: AppState = {
     ...appReducerInitializerArg,
     buildTargetEnv: 'qa',
@@ -140,20 +142,20 @@ export function renderSignInFlow({ state, theme, loginStartScreen }: SignInFlowO
     ...state,
   };
   const probe: StoreProbe = { state: initialState, actions: [] };
-  const record = (state: AppState) => {
-    probe.state = state;
-    if (state.lastDispatchedAction.type !== undefined) {
-      probe.actions.push(state.lastDispatchedAction as AppAction);
-    }
+  const recordState = (next: AppState) => {
+    probe.state = next;
+  };
+  const recordAction = (action: AppAction) => {
+    probe.actions.push(action);
   };
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
   const Providers = createProvidersWrapper({ theme });
   const screen = render(
     <Providers>
-      <AppProvider initialState={initialState}>
-        <StoreRecorder onState={record} />
+      <AppProvider initialState={initialState} onAction={recordAction}>
+        <StoreRecorder onState={recordState} />
         <NavigationContainer ref={navigationRef}>
-          <TestRootStack loginStartScreen={loginStartScreen ?? TestLoginStartScreen} />
+          <TestRootStack />
         </NavigationContainer>
       </AppProvider>
     </Providers>,

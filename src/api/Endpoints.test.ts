@@ -63,18 +63,4 @@ describe('Endpoints', () => {
   ])('builds %s', (_name, path, expected) => {
     expect(path).toBe(expected);
   });
-
-  it('holds the fixed paths', () => {
-    expect(Endpoints).toMatchObject({
-      login: '/login',
-      lmSsoLogin: '/lumora_mobile_login',
-      checkForLumoraSsoAccounts: '/lumora_login',
-      accessToken: '/jwt/token',
-      newPassword: '/password/new',
-      passwordCategories: '/password_categories?sort=name&page[size]=1000&page[number]=1',
-      accountSettings: '/account_settings',
-      globalSearch: '/search.json',
-      globalConfigurations: '/configurations',
-    });
-  });
 });

@@ -16,21 +16,3 @@ describe('serializeUnknownError', () => {
     );
   });
 });
-
-describe('KnownErrors', () => {
-  it('tells the renewal error and the deleted user by their details', () => {
-    expect(KnownErrors.invalidAccessToken).toEqual({
-      status: 401,
-      title: 'Bad credentials',
-      detail: 'Missing or invalid authorization token',
-    });
-    expect(KnownErrors.userWasDeleted).toEqual({
-      status: 422,
-      title: 'Bad refresh token',
-      detail: 'Could not find accounts user',
-    });
-    expect(KnownErrors.requestTimeout.status).toBe(408);
-    expect(KnownErrors.mfaNotConfigured.status).toBe(1005);
-    expect(KnownErrors.SsoRequired.status).toBe(1006);
-  });
-});

@@ -302,6 +302,83 @@ describe('useRequest: outcomes', () => {
   );
 });
 
+describe('useRequest: several requests in one tick', () => {
+  // Each change answers with the name it was sent.
+  const servePasswords = () => {
+    const arrived: string[] = [];
+    server.use(
+      http.post(`${api}/passwords/`, async ({ request }) => {
+        const { name } = (await request.json()) as { name: string };
+        arrived.push(name);
+        return HttpResponse.json({ data: { id: name } }, { status: 201 });
+      }),
+    );
+    return arrived;
+  };
+
+  const renderPost = (onSuccess: jest.Mock) =>
+    renderApiHook(
+      () =>
+        usePostRequest<{ data: { id: string } }, { name: string }>(Endpoints.passwordById(''), {
+          postpone: true,
+          onSuccess,
+        }),
+      state,
+    );
+
+  it('sends every change asked for in the same tick, each to its own callbacks', async () => {
+    const arrived = servePasswords();
+    const onSuccess = jest.fn();
+    const { result } = renderPost(onSuccess);
+
+    act(() => {
+      result.current.value.request({ bodyParams: { name: 'first' } });
+      result.current.value.request({ bodyParams: { name: 'second' } });
+    });
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(2));
+    expect(arrived.sort()).toEqual(['first', 'second']);
+    expect(onSuccess).toHaveBeenCalledWith({ data: { id: 'first' } }, { name: 'first' });
+    expect(onSuccess).toHaveBeenCalledWith({ data: { id: 'second' } }, { name: 'second' });
+    await waitFor(() => expect(result.current.value.isLoading).toBe(false));
+  });
+
+  it('sends every change asked for from one callback', async () => {
+    const arrived = servePasswords();
+    let request: (params: { bodyParams: { name: string } }) => void = () => undefined;
+    const onSuccess = jest.fn((reply: { data: { id: string } }) => {
+      if (reply.data.id === 'start') {
+        request({ bodyParams: { name: 'a' } });
+        request({ bodyParams: { name: 'b' } });
+      }
+    });
+    const { result } = renderPost(onSuccess);
+    request = result.current.value.request;
+
+    act(() => result.current.value.request({ bodyParams: { name: 'start' } }));
+
+    await waitFor(() => expect(onSuccess).toHaveBeenCalledTimes(3));
+    expect(arrived.slice(1).sort()).toEqual(['a', 'b']);
+    expect(onSuccess).toHaveBeenCalledWith({ data: { id: 'a' } }, { name: 'a' });
+    expect(onSuccess).toHaveBeenCalledWith({ data: { id: 'b' } }, { name: 'b' });
+  });
+
+  it('sends both reads of one tick and shows the later one', async () => {
+    const queries = echoQueries();
+    const { hook } = renderGet({ postpone: true });
+
+    act(() => {
+      hook().request({ queryParams: { query: 'a' } });
+      hook().request({ queryParams: { query: 'b' } });
+    });
+
+    await waitFor(() => expect(queries.sort()).toEqual(['?query=a', '?query=b']));
+    await waitFor(() => expect(hook().isLoading).toBe(false));
+    expect(hook().data).toEqual({ data: [{ id: '?query=b' }] });
+    expect(hook().searchString).toBe('query=b');
+  });
+});
+
 describe('useRequest: callbacks', () => {
   const serveHeld = () => {
     const replyGate = gate();

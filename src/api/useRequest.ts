@@ -40,33 +40,46 @@ export type RequestResultState<T = unknown, B = unknown> = {
   request: (params?: RequestParams<B>) => void;
 };
 
+// One exchange asked for and not sent yet, with what it sends.
+type Outgoing<B> = { requestId: number; searchString: string; body?: B };
+
 type HookState<T, B> = RequestState<T, B> & {
   // Which `request` the state stands for; each one gets a new number.
   requestId: number;
+  // Every exchange asked for since the last send, oldest first: requests made in one tick (or
+  // from one callback) each go out, none replaces another.
+  outbox: Outgoing<B>[];
 };
 
 type HookAction<T, B> =
   | ({ type: 'execute'; requestId: number } & RequestParams<B>)
-  | { type: 'startLoading' }
+  | { type: 'startLoading'; sentUpTo: number }
   | { type: 'error'; error: RequestError }
   | { type: 'success'; data: T };
 
 const reducer = <T, B>(state: HookState<T, B>, action: HookAction<T, B>): HookState<T, B> => {
   switch (action.type) {
-    case 'execute':
+    case 'execute': {
+      const searchString = action.queryParams
+        ? encodeQueryParams(action.queryParams)
+        : state.searchString;
       return {
         ...state,
         status: state.status === 'idle' ? 'initializing' : 'refetch',
         requestId: action.requestId,
-        searchString: action.queryParams
-          ? encodeQueryParams(action.queryParams)
-          : state.searchString,
+        searchString,
         body: action.bodyParams,
+        outbox: [
+          ...state.outbox,
+          { requestId: action.requestId, searchString, body: action.bodyParams },
+        ],
       };
+    }
     case 'startLoading':
       return {
         ...state,
         status: state.status === 'initializing' ? 'inProgress' : 'refetchInProgress',
+        outbox: state.outbox.filter(({ requestId }) => requestId > action.sentUpTo),
       };
     case 'error':
       return { ...state, status: 'fail', error: action.error };
@@ -82,11 +95,15 @@ const reducer = <T, B>(state: HookState<T, B>, action: HookAction<T, B>): HookSt
 const initState = <T, B>({
   postpone,
   initialQueryParams,
-}: RequestOptions<T, B>): HookState<T, B> => ({
-  status: postpone ? 'idle' : 'initializing',
-  requestId: postpone ? 0 : 1,
-  searchString: initialQueryParams ? encodeQueryParams(initialQueryParams) : '',
-});
+}: RequestOptions<T, B>): HookState<T, B> => {
+  const searchString = initialQueryParams ? encodeQueryParams(initialQueryParams) : '';
+  return {
+    status: postpone ? 'idle' : 'initializing',
+    requestId: postpone ? 0 : 1,
+    searchString,
+    outbox: postpone ? [] : [{ requestId: 1, searchString }],
+  };
+};
 
 // Calls `onError` with a failure of a callback; `onError` failing as well changes nothing.
 const reportCallbackFailure = (
@@ -141,26 +158,28 @@ export const useRequest = <T = unknown, B = unknown>(
     }
   }, []);
 
-  const { status, requestId, searchString, body } = state;
+  const { status, searchString, outbox } = state;
   useEffect(() => {
-    if ((status !== 'initializing' && status !== 'refetch') || requestId === sentId.current) {
+    // An exchange is sent once, also when the effect runs twice for the same outbox.
+    const due = outbox.filter(({ requestId }) => requestId > sentId.current);
+    if (due.length === 0) {
       return;
     }
-    sentId.current = requestId;
+    sentId.current = due[due.length - 1].requestId;
     const { method: sentMethod, endpoint: sentEndpoint, options: sentOptions } = latest.current;
     const { onSuccess, onError, isBaseEndpoint, forceBearerUsage } = sentOptions;
-    dispatch({ type: 'startLoading' });
+    const send = latest.current.statelessRequest;
+    dispatch({ type: 'startLoading', sentUpTo: sentId.current });
 
-    void latest.current
-      .statelessRequest<T>({
+    due.forEach(({ requestId, searchString: sentSearch, body }) => {
+      void send<T>({
         method: sentMethod,
         endpoint: sentEndpoint,
-        searchParams: searchString,
+        searchParams: sentSearch,
         body,
         isBaseEndpoint,
         forceBearerUsage,
-      })
-      .then(([error, data]) => {
+      }).then(([error, data]) => {
         // The state shows only the latest `request`. A stale read is dropped whole, but a change
         // the server has applied still reaches the callbacks it was sent with.
         const isLatest = requestId === requestedId.current;
@@ -195,7 +214,8 @@ export const useRequest = <T = unknown, B = unknown>(
         queued.current = [];
         pending.forEach(dispatch);
       });
-  }, [status, requestId, searchString, body]);
+    });
+  }, [outbox]);
 
   const isInitialLoading = status === 'initializing' || status === 'inProgress';
   const isReloading = status === 'refetch' || status === 'refetchInProgress';

@@ -1,14 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import type { Region } from '../core/config/getApiConfig';
 import { useGetAppState } from '../core/store/AppProvider';
 import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
 import { serializeUnknownError, type RequestResult } from './RequestError';
-import { useTryUpdateAccessToken } from './useTryUpdateAccessToken';
+import { isCurrentSession, sessionOf, useTryUpdateAccessToken } from './useTryUpdateAccessToken';
+
+// The account a request is for: its region and subdomain pick the hosts.
+export type RequestAccount = { region: Region; subdomain: string };
 
 export type StatelessRequestOptions = EndpointRequest & {
   // A token to send instead of the signed-in user's ("" counts as none).
   newAccessToken?: string;
+  // An account to talk to instead of the store's (a stored login goes to its own record's).
+  account?: RequestAccount;
+  // The time limit stays when the screen closes: a login must end, whoever waits for it.
+  keepsTimeLimit?: boolean;
 };
 
 export type StatelessRequest = <T = unknown>(
@@ -32,7 +40,8 @@ export const useStatelessRequest = (): StatelessRequest => {
   const getState = useGetAppState();
   const tryUpdateAccessToken = useTryUpdateAccessToken();
 
-  // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout.
+  // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout
+  // (unless the request keeps its limit, as a login does).
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
@@ -43,13 +52,13 @@ export const useStatelessRequest = (): StatelessRequest => {
   }, []);
 
   const withTimeLimit = useCallback(
-    <T>(exchange: Promise<RequestResult<T>>) =>
+    <T>(exchange: Promise<RequestResult<T>>, keepsTimeLimit: boolean) =>
       new Promise<RequestResult<T> | typeof TIMED_OUT>((resolve, reject) => {
         const timer = setTimeout(() => {
           timers.current.delete(timer);
           resolve(TIMED_OUT);
         }, REQUEST_TIMEOUT_MS);
-        timers.current.add(timer);
+        if (!keepsTimeLimit) timers.current.add(timer);
         const settle = () => {
           clearTimeout(timer);
           timers.current.delete(timer);
@@ -69,10 +78,17 @@ export const useStatelessRequest = (): StatelessRequest => {
   );
 
   return useCallback(
-    async <T>({ newAccessToken, ...options }: StatelessRequestOptions) => {
+    async <T>({
+      newAccessToken,
+      account,
+      keepsTimeLimit = false,
+      ...options
+    }: StatelessRequestOptions) => {
       // The store as of the last dispatch, so that a request started in the same tick as a
       // subdomain or token change goes where that change says; a repeat keeps the same host.
-      const { currentAuth, buildTargetEnv, region, subdomain } = getState();
+      const sentState = getState();
+      const { currentAuth, buildTargetEnv } = sentState;
+      const { region, subdomain } = account ?? sentState;
       const exchangeWith = (accessToken: string) =>
         fetchEndpoint<T>({
           ...options,
@@ -86,16 +102,22 @@ export const useStatelessRequest = (): StatelessRequest => {
         const exchange = exchangeWith(newAccessToken || currentAuth.accessToken);
         // A late failure after the time limit goes nowhere.
         exchange.catch(() => undefined);
-        const result = await withTimeLimit(exchange);
+        const result = await withTimeLimit(exchange, keepsTimeLimit);
         if (result === TIMED_OUT) {
           return [{ ...KnownErrors.requestTimeout }, undefined, undefined] as RequestResult<T>;
         }
-        // A token handed in by a login is not the store's: renewing it with the store's refresh
-        // token would answer for another session (or for none).
-        if (!isInvalidAccessToken(result) || newAccessToken) {
+        // A token or an account handed in by a login is not the store's: renewing it with the
+        // store's refresh token would answer for another session (or for none).
+        if (!isInvalidAccessToken(result) || newAccessToken || account) {
           return result;
         }
-        const renewedToken = await tryUpdateAccessToken();
+        // Only the session that sent the request renews it: once that one has ended (a logout,
+        // a new login, an account switch) the 401 is the answer.
+        const session = sessionOf(sentState);
+        if (!isCurrentSession(session, getState())) {
+          return result;
+        }
+        const renewedToken = await tryUpdateAccessToken(session);
         if (!renewedToken) {
           return result;
         }

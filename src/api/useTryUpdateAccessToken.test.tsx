@@ -28,7 +28,7 @@ const state = signedInState({
     },
   ],
 });
-const { api, web } = hostsOf(state);
+const { api } = hostsOf(state);
 
 const otherAuth = {
   auId: 12,
@@ -76,7 +76,8 @@ const holdRenewal = (reply: () => Response) => {
   });
   const asked: (string | null)[] = [];
   server.use(
-    http.get(`${web}/jwt/token`, async ({ request }) => {
+    // On any account's web host: a renewal must not go to another session's either.
+    http.get('*/jwt/token', async ({ request }) => {
       asked.push(new URL(request.url).searchParams.get('refresh_token'));
       await gate;
       return reply();
@@ -220,6 +221,96 @@ describe('useTryUpdateAccessToken: a late answer', () => {
     expect(outcome?.[0]?.status).toBe(401);
     expect(sentWith).toEqual([`Bearer ${state.currentAuth.accessToken}`]);
     expect(held.getState().currentAuth.accessToken).toBe('');
+  });
+});
+
+describe('useStatelessRequest: a 401 that comes after its session ended', () => {
+  const invalidToken = {
+    errors: [
+      { status: '401', title: 'Bad credentials', detail: 'Missing or invalid authorization token' },
+    ],
+  };
+
+  // The API host holds its 401 until the test lets it through, and answers a repeat at once.
+  const hold401 = () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const sentWith: (string | null)[] = [];
+    server.use(
+      http.get(`${api}/organizations/`, async ({ request }) => {
+        const bearer = request.headers.get('authorization');
+        sentWith.push(bearer);
+        if (bearer === `Bearer ${state.currentAuth.accessToken}`) await gate;
+        return bearer === 'Bearer access-token-2'
+          ? HttpResponse.json({ data: [{ id: 'other session' }] })
+          : HttpResponse.json(invalidToken, { status: 401 });
+      }),
+    );
+    return { sentWith, release: () => act(async () => release()) };
+  };
+
+  const switchStart = (refreshToken: string): AppAction => ({
+    type: 'switchAccountStart',
+    payload: { accountId: 34, refreshToken, subdomain: 'beta', isSsoToken: false },
+  });
+
+  it.each<[string, AppAction, (after: AppState) => void]>([
+    [
+      'a background-timeout logout',
+      { type: 'logOut', payload: 'backgroundTimeout' },
+      (after) => expect(after.lastLogoutInitiator).toBe('backgroundTimeout'),
+    ],
+    [
+      'a sign-out',
+      { type: 'logOut', payload: 'user' },
+      (after) => expect(after.lastLogoutInitiator).toBe('user'),
+    ],
+    [
+      'a new login',
+      switchAccount,
+      (after) => {
+        expect(after.currentAuth).toEqual(otherAuth);
+        expect(after.lastLogoutInitiator).toBe('unknown');
+      },
+    ],
+    [
+      'an account switch with a stored token',
+      switchStart('refresh-token-other'),
+      (after) => expect(after.lastLogoutInitiator).toBe('unknown'),
+    ],
+    [
+      'an account switch without a stored token',
+      switchStart(''),
+      (after) => expect(after.lastLogoutInitiator).toBe('user'),
+    ],
+  ])('after %s is returned as it is, without a renewal', async (_name, ending, check) => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const renewal = holdRenewal(() => HttpResponse.json({ token: 'access-token-2' }));
+    await renewal.release();
+    const api401 = hold401();
+    const { held } = renderRenewal();
+
+    let outcome: RequestResult | undefined;
+    const done = held
+      .request({ endpoint: Endpoints.organizations(), method: Methods.get })
+      .then((value) => {
+        outcome = value;
+      });
+    await act(async () => {
+      while (api401.sentWith.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
+    });
+    act(() => held.dispatch(ending));
+    await api401.release();
+    await act(() => done);
+
+    expect(outcome?.[0]?.status).toBe(401);
+    expect(outcome?.[2]?.status).toBe(401);
+    expect(renewal.asked).toEqual([]);
+    expect(api401.sentWith).toEqual([`Bearer ${state.currentAuth.accessToken}`]);
+    check(held.getState());
+    expect(Alert.alert).not.toHaveBeenCalled();
   });
 });
 

@@ -83,13 +83,17 @@ describe('the root stack', () => {
     // Skipped once the offer names the device's biometric.
     await screen.findByTestId('allowBiometricsSetUp');
     fireEvent.press(screen.getByTestId('allowBiometricsSkip'));
-    expect(await screen.findByTestId('signedInScreen')).toBeOnTheScreen();
-    expect(screen.getByTestId('signedInEmail')).toHaveTextContent(personas.pemrod.email);
+    expect(await screen.findByTestId('bottomTabsScreens')).toBeOnTheScreen();
+    fireEvent.press(screen.getByTestId('tab-SettingsLists'));
+    expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settingsProfileEmail')).toHaveTextContent(
+      personas.pemrod.email,
+    );
     expect(screen.queryByTestId('allowBiometricsScreen')).toBeNull();
 
     fireEvent.press(screen.getByText('Sign Out'));
     expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('signedInScreen')).toBeNull();
+    expect(screen.queryByTestId('bottomTabsScreens')).toBeNull();
     expect(screen.queryByTestId('timeoutLogoutScreen')).toBeNull();
   });
 
@@ -137,32 +141,32 @@ describe('the root stack', () => {
       newest: 'a single sign-on',
       loginHistory: [sso, basic],
       allowBiometryStatus: 'unknown',
-      first: 'signedInScreen',
+      first: 'bottomTabsScreens',
     },
     {
       newest: 'a single sign-on',
       loginHistory: [sso],
       allowBiometryStatus: 'allow',
-      first: 'signedInScreen',
+      first: 'bottomTabsScreens',
     },
     {
       newest: 'a password login',
       loginHistory: [basic],
       allowBiometryStatus: 'allow',
-      first: 'signedInScreen',
+      first: 'bottomTabsScreens',
     },
     {
       newest: 'a password login',
       loginHistory: [basic],
       allowBiometryStatus: 'disallow',
-      first: 'signedInScreen',
+      first: 'bottomTabsScreens',
     },
   ])(
     'opens $first when signed in after $newest, biometry "$allowBiometryStatus"',
     async ({ loginHistory, allowBiometryStatus, first }) => {
       render(<AppRoot initialState={signedIn({ loginHistory, allowBiometryStatus })} />);
       expect(await screen.findByTestId(first)).toBeOnTheScreen();
-      if (first === 'signedInScreen') {
+      if (first === 'bottomTabsScreens') {
         expect(screen.queryByTestId('allowBiometricsScreen')).toBeNull();
       }
     },
@@ -178,7 +182,7 @@ describe('the root stack', () => {
 
     const leaveFor = async (away: number) => {
       render(<AppRoot initialState={signedIn()} />);
-      expect(await screen.findByTestId('signedInScreen')).toBeOnTheScreen();
+      expect(await screen.findByTestId('bottomTabsScreens')).toBeOnTheScreen();
       now.mockReturnValue(1_750_000_000_000);
       moveAppTo('background');
       now.mockReturnValue(1_750_000_000_000 + away);
@@ -189,7 +193,7 @@ describe('the root stack', () => {
       await leaveFor(900_000);
       expect(await screen.findByTestId('timeoutLogoutScreen')).toBeOnTheScreen();
       expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
-      expect(screen.queryByTestId('signedInScreen')).toBeNull();
+      expect(screen.queryByTestId('bottomTabsScreens')).toBeNull();
       expect(screen.queryByTestId('loginStartScreen')).toBeNull();
       expect(screen.queryByTestId('headerBackButton')).toBeNull();
 
@@ -203,7 +207,7 @@ describe('the root stack', () => {
 
     it('shorter than the logout timeout keeps the user signed in', async () => {
       await leaveFor(899_999);
-      expect(screen.getByTestId('signedInScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('bottomTabsScreens')).toBeOnTheScreen();
       expect(screen.queryByTestId('timeoutLogoutScreen')).toBeNull();
     });
   });

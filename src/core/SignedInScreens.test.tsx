@@ -7,13 +7,17 @@ import type * as SignedInScreensModule from './SignedInScreens';
 
 let mockFailLoads = 0;
 
-// The signed-in screens' module, failing to load as often as a test asks.
-jest.mock('./SignedInScreen', () => {
+// The signed-in screens' module: a stand-in, failing to load as often as a test asks.
+jest.mock('../organizations/BottomTabsScreens', () => {
   if (mockFailLoads > 0) {
     mockFailLoads -= 1;
     throw new Error('Loading chunk failed');
   }
-  return jest.requireActual('./SignedInScreen');
+  const { Text } = jest.requireActual('react-native');
+  const { useAppState } = jest.requireActual('./store/AppProvider');
+  return {
+    BottomTabsScreens: () => <Text testID="tabsStandIn">{useAppState().currentAuth.email}</Text>,
+  };
 });
 
 let rendered: typeof Rntl | undefined;
@@ -64,7 +68,7 @@ describe('SignedInScreens', () => {
     const { rntl, render, preloadSignedInScreens } = loadFresh();
     await preloadSignedInScreens();
     render();
-    expect(rntl.screen.getByTestId('signedInEmail')).toBeTruthy();
+    expect(rntl.screen.getByTestId('tabsStandIn')).toBeTruthy();
     expect(rntl.screen.queryByTestId('signedInLoading')).toBeNull();
   });
 
@@ -74,7 +78,7 @@ describe('SignedInScreens', () => {
     render();
     expect(await rntl.screen.findByText('Connection Error')).toBeTruthy();
     rntl.fireEvent.press(rntl.screen.getByTestId('signedInLoadRetry'));
-    expect(await rntl.screen.findByTestId('signedInEmail')).toBeTruthy();
+    expect(await rntl.screen.findByTestId('tabsStandIn')).toBeTruthy();
   });
 
   it('after a failed preload tries again on the next call', async () => {

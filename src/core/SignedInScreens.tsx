@@ -10,7 +10,7 @@ type Screens = ComponentType<SignedInProps>;
 // The signed-in part of the app is kept out of the work done before the login screen shows: the
 // web loads it as a bundle of its own, the phones evaluate its modules only when needed.
 const loadScreens = (): Promise<Screens> =>
-  import('./SignedInScreen').then((module) => module.SignedInScreen);
+  import('../organizations/BottomTabsScreens').then((module) => module.BottomTabsScreens);
 
 let loaded: Screens | undefined;
 let pending: Promise<Screens> | undefined;

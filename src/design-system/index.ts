@@ -61,6 +61,7 @@ export { LogoPageHeader } from './headers/LogoPageHeader';
 export { getLogoHeader } from './headers/getLogoHeader';
 export { EditScreenTitleHeader } from './headers/EditScreenTitleHeader';
 export { getEditScreenTitleHeader } from './headers/getEditScreenTitleHeader';
+export { getServiceIcon, serviceIconFallback, serviceIconTable } from './icons/serviceIconTable';
 export { EmptyStateView } from './blocks/EmptyStateView';
 export type { EmptyStateViewProps } from './blocks/EmptyStateView';
 export { TouchableListItemBase } from './blocks/TouchableListItemBase';

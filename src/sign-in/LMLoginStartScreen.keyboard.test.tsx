@@ -8,7 +8,6 @@ import { loadAsBundle } from '../../jest/loadAsBundle';
 import type * as FlowModule from '../../jest/renderSignInFlow';
 import type * as UnnamedModule from '../../jest/unnamedControls';
 import type * as SettingsModule from '../simulator/settings';
-import type * as ScreenModule from './LMLoginStartScreen';
 
 const edition = loadAsBundle('com.lumora.mobile', () => ({
   rntl: require('@testing-library/react-native') as typeof Rntl,
@@ -17,7 +16,6 @@ const edition = loadAsBundle('com.lumora.mobile', () => ({
   unnamed: require('../../jest/unnamedControls') as typeof UnnamedModule,
   deviceStorage: require('../../jest/deviceStorage') as typeof DeviceStorageModule,
   settings: require('../simulator/settings') as typeof SettingsModule,
-  screenModule: require('./LMLoginStartScreen') as typeof ScreenModule,
   Alert: (require('react-native') as { Alert: typeof AlertType }).Alert,
 }));
 
@@ -38,10 +36,7 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 const renderEditionLogin = async () => {
-  const flow = edition.flow.renderSignInFlow({
-    state: {},
-    loginStartScreen: edition.screenModule.LMLoginStartScreen,
-  });
+  const flow = edition.flow.renderSignInFlow({ state: {} });
   for (let round = 0; round < 5; round += 1) {
     await act(async () => undefined);
   }

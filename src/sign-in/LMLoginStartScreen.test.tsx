@@ -13,7 +13,6 @@ import type * as StorageKeysModule from '../core/config/storageKeys';
 import type { AppState } from '../core/store/AppState';
 import { server } from '../simulator/server';
 import type * as SettingsModule from '../simulator/settings';
-import type * as ScreenModule from './LMLoginStartScreen';
 import type * as HolderModule from './mfa/mfaPasswordHolder';
 
 // The browser runs outside JavaScript: the in-app page and the authentication session.
@@ -30,7 +29,6 @@ const edition = loadAsBundle('com.lumora.mobile', () => ({
   settings: require('../simulator/settings') as typeof SettingsModule,
   storageKeys: require('../core/config/storageKeys') as typeof StorageKeysModule,
   holder: require('./mfa/mfaPasswordHolder') as typeof HolderModule,
-  screenModule: require('./LMLoginStartScreen') as typeof ScreenModule,
   webBrowser: require('expo-web-browser') as typeof WebBrowserModule,
   localAuthentication: require('expo-local-authentication') as typeof LocalAuthenticationModule,
   Alert: (require('react-native') as { Alert: typeof AlertType }).Alert,
@@ -40,7 +38,6 @@ const { act, fireEvent, waitFor } = edition.rntl;
 // Read at each use: the testing library swaps in a new screen at every render.
 const rntl = edition.rntl;
 const { editionEmails, signInSettings, webHosts, accounts } = edition.settings;
-const { LMLoginStartScreen } = edition.screenModule;
 const openAuthSession = jest.mocked(edition.webBrowser.openAuthSessionAsync);
 const openBrowser = jest.mocked(edition.webBrowser.openBrowserAsync);
 const authenticate = jest.mocked(edition.localAuthentication.authenticateAsync);
@@ -70,7 +67,7 @@ const withoutEmptyQuery = (url: string) => url.replace(/\?$/, '');
 const recordRequests = () => recordSentRequests(withoutEmptyQuery);
 
 const renderEditionLogin = (state: Partial<AppState> = {}) =>
-  edition.flow.renderSignInFlow({ state, loginStartScreen: LMLoginStartScreen });
+  edition.flow.renderSignInFlow({ state });
 
 const settle = async () => {
   for (let round = 0; round < 5; round += 1) {
@@ -275,6 +272,37 @@ describe('LMLoginStartScreen', () => {
     await act(async () => answer());
     expect(await rntl.screen.findByTestId('password')).toBeOnTheScreen();
   });
+
+  it.each([true, false])(
+    'drops a check answering sso_enabled %p once the address has changed, opening no step',
+    async (ssoEnabled) => {
+      let answer: () => void = () => undefined;
+      server.use(
+        http.post(
+          checkUrl,
+          () =>
+            new Promise<Response>((resolve) => {
+              answer = () => resolve(HttpResponse.json({ sso_enabled: ssoEnabled }));
+            }),
+        ),
+      );
+      const { navigationRef } = renderEditionLogin();
+      await settle();
+      typeEmail(editionEmails.nonSso);
+      pressContinue();
+      await settle();
+      typeEmail(editionEmails.mfa);
+      await act(async () => answer());
+      await settle();
+
+      expect(navigationRef.getCurrentRoute()?.name).toBe('LoginStartScreen');
+      expect(rntl.screen.queryByTestId('password')).toBeNull();
+      expect(rntl.screen.queryByTestId('submitSsoLoginForm')).toBeNull();
+      expect(openAuthSession).not.toHaveBeenCalled();
+      // The address on the screen gets a check of its own.
+      expect(rntl.screen.getByTestId('submitEmail')).toBeOnTheScreen();
+    },
+  );
 
   it('opens the MFA step with the trimmed e-mail, keeping the password out of navigation', async () => {
     const sent = recordRequests();

@@ -11,6 +11,7 @@ import { LumoraLoginPageLogo } from '../assets/LumoraLoginPageLogo';
 import type { RootStackScreenProps } from '../core/navigation/routes';
 import { useAppState } from '../core/store/AppProvider';
 import { Box, OdsButton } from '../design-system';
+import { useLatest } from './common/useLatest';
 import { EmailField } from './login-start/EmailField';
 import { LoginStartFrame } from './login-start/LoginStartFrame';
 import { hasFormErrors, validateLoginForm } from './login-start/loginFormRules';
@@ -50,13 +51,16 @@ export function LMLoginStartScreen({ navigation }: RootStackScreenProps<'LoginSt
 
   // Two presses within one frame both see the check idle: only the first one sends.
   const checking = useRef(false);
+  // A check answers for the address it sent, not for one typed while it ran.
+  const latestEmail = useLatest(email);
   const ssoCheck = usePostRequest<LumoraSsoCheckResponse, LumoraSsoCheckRequestBody>(
     Endpoints.checkForLumoraSsoAccounts,
     {
       postpone: true,
       isBaseEndpoint: true,
-      onSuccess: (reply) => {
+      onSuccess: (reply, sent) => {
         checking.current = false;
+        if (sent?.user.email !== latestEmail.current.trim()) return;
         const outcome = readSsoCheckReply(reply);
         if (outcome.kind === 'refused') {
           showAlert(outcome.message ?? t('errors.genericErrorTitle'));

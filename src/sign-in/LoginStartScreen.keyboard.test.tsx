@@ -7,7 +7,6 @@ import { recordRequests } from '../../jest/recordRequests';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { unnamedControls } from '../../jest/unnamedControls';
 import { accounts, personas, signInSettings } from '../simulator/settings';
-import { LoginStartScreen } from './LoginStartScreen';
 
 let alertSpy: jest.SpyInstance;
 
@@ -20,7 +19,7 @@ beforeEach(async () => {
 afterEach(() => alertSpy.mockRestore());
 
 const renderLoginStart = async () => {
-  const flow = renderSignInFlow({ state: {}, loginStartScreen: LoginStartScreen });
+  const flow = renderSignInFlow({ state: {} });
   for (let round = 0; round < 5; round += 1) {
     await act(async () => undefined);
   }

@@ -17,9 +17,8 @@ import { SecureStorageKeys } from '../core/config/storageKeys';
 import type { AppState } from '../core/store/AppState';
 import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../simulator/canned';
 import { server } from '../simulator/server';
-import { accounts, personas, signInSettings, webHosts } from '../simulator/settings';
+import { accounts, apiHosts, personas, signInSettings, webHosts } from '../simulator/settings';
 import { darkTheme } from '../themes/themes';
-import { LoginStartScreen } from './LoginStartScreen';
 import { readMfaPassword } from './mfa/mfaPasswordHolder';
 
 // The browser runs outside JavaScript: the in-app page and the authentication session.
@@ -69,8 +68,7 @@ afterEach(() => {
 const loginPosts = (sent: SentRequest[]) =>
   sent.filter(({ method, url }) => method === 'POST' && new URL(url).pathname === '/login');
 
-const renderLoginStart = (state: Partial<AppState> = {}) =>
-  renderSignInFlow({ state, loginStartScreen: LoginStartScreen });
+const renderLoginStart = (state: Partial<AppState> = {}) => renderSignInFlow({ state });
 
 // Lets the biometric queries and the effects they start settle.
 const settle = async () => {
@@ -570,25 +568,26 @@ describe('LoginStartScreen', () => {
       );
     });
 
-    it('sends the stored token to no host built from a typed subdomain that is no host label', async () => {
-      secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
-      const sent = recordRequests();
-      const { probe } = renderLoginStart(returningUser({ lastLogoutInitiator: 'user' }));
-      await screen.findByTestId('startBiometryChallenge');
-      fillForm({ subdomain: 'evil.example/x#' });
-      fireEvent.press(screen.getByTestId('startBiometryChallenge'));
-      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Invalid Subdomain', undefined));
-      await settle();
-      expect(sent).toEqual([]);
-      expect(authenticate).not.toHaveBeenCalled();
-      expect(probe.state.flags.isAppLoaderVisible).toBe(false);
-      // Nothing is lost: with the subdomain mended the quick login works again.
-      expect(probe.state.loginHistory).toEqual([naRecord]);
-      expect(secureItems.get(naTokenKey)).toBe(pemrodRefreshTokenResp.token);
-      fillForm({ subdomain: 'quillon' });
-      fireEvent.press(screen.getByTestId('startBiometryChallenge'));
-      expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
-    });
+    it.each(['halvard', 'evil.example/x#', ''])(
+      'signs the record in on its own subdomain while the field holds %p, and keeps that one',
+      async (typed) => {
+        secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
+        const sent = recordRequests();
+        const { probe } = renderLoginStart(returningUser({ lastLogoutInitiator: 'user' }));
+        await screen.findByTestId('startBiometryChallenge');
+        fillForm({ subdomain: typed });
+        fireEvent.press(screen.getByTestId('startBiometryChallenge'));
+        expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
+        expect(sent.map(({ url }) => new URL(url).hostname)).toEqual([
+          new URL(webHosts.na).hostname,
+          new URL(apiHosts.na).hostname,
+        ]);
+        // The session that follows talks to the hosts its record names.
+        expect(probe.state.region).toBe('na');
+        expect(probe.state.subdomain).toBe('quillon');
+        expect(alertSpy).not.toHaveBeenCalled();
+      },
+    );
 
     it('alerts only the title when the stored token is gone, and stops offering it', async () => {
       const { probe } = renderLoginStart(returningUser({ lastLogoutInitiator: 'user' }));

@@ -2,8 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, type AlertButton } from 'react-native';
 
-import { clearDeviceStorage } from '../../jest/deviceStorage';
+import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
 import { clearFocusedInputs, focusedInputIds } from '../../jest/focusedInputs';
+import { submitLoginStart } from '../../jest/loginStartForm';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { server } from '../simulator/server';
 import { personas, signInSettings, webHosts } from '../simulator/settings';
@@ -13,7 +14,7 @@ import {
   releaseMfaPassword,
 } from './mfa/mfaPasswordHolder';
 
-const euState = { region: 'eu', subdomain: 'halvard' } as const;
+const euState = { region: 'eu' } as const;
 const euEmail = personas.ferrow.email;
 const euPassword = signInSettings.euLoginPassword;
 
@@ -31,9 +32,7 @@ const recordLoginPosts = () => {
 // The eu account asks for a code: the login start screen then opens the MFA step.
 const openMfaStepOfEu = async () => {
   const flow = renderSignInFlow({ state: euState });
-  fireEvent.changeText(screen.getByTestId('testEmailInput'), `${euEmail} `);
-  fireEvent.changeText(screen.getByTestId('testPasswordInput'), euPassword);
-  fireEvent.press(screen.getByTestId('submitLoginForm'));
+  submitLoginStart({ subdomain: 'halvard', email: `${euEmail} `, password: euPassword });
   await screen.findByTestId('mfaStepScreen');
   return flow;
 };
@@ -126,13 +125,14 @@ describe('MfaStepScreen', () => {
     expect(title).toBe('Vexa SSO Required');
     expect(buttons.map(({ text }) => text)).toEqual(['Back to Login']);
     act(() => buttons[0].onPress?.());
-    expect(await screen.findByTestId('testLoginStartScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('mfaStepScreen')).toBeNull();
   });
 
   it('sends one login for two quick presses, then signs in', async () => {
+    // The region's last login gives the login start screen its subdomain.
     const { navigationRef, probe } = renderSignInFlow({
-      state: { region: 'na', subdomain: 'quillon' },
+      state: { region: 'na', loginHistory: [historyRecord({ refreshTokenStorageKey: '' })] },
     });
     const params = createMfaStepScreenParams(personas.pemrod.email, signInSettings.naLoginPassword);
     act(() => navigationRef.navigate('MfaStepScreen', params));
@@ -160,7 +160,7 @@ describe('MfaStepScreen', () => {
 
     typeCodeAndVerify('804317');
 
-    expect(await screen.findByTestId('testLoginStartScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('mfaStepScreen')).toBeNull());
     expect(alertSpy).toHaveBeenCalledWith(
       'Oops! Something Went Wrong',
@@ -171,10 +171,43 @@ describe('MfaStepScreen', () => {
     expect(probe.state.flags.isAppLoaderVisible).toBe(false);
   });
 
+  it.each<[string, (flow: Awaited<ReturnType<typeof openMfaStepOfEu>>) => void]>([
+    ['"Back to Login"', () => fireEvent.press(screen.getByTestId('mfaBackToLogin'))],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
+    ['the system back', ({ navigationRef }) => navigationRef.goBack()],
+  ])('stays while its login runs, however %s is pressed', async (_, leave) => {
+    const flow = await openMfaStepOfEu();
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(
+        `${webHosts.eu}/login`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ error_message: 'Invalid OTP Code' }, { status: 401 }));
+          }),
+      ),
+    );
+    typeCodeAndVerify('000000');
+    await waitFor(() => expect(flow.probe.state.flags.isAppLoaderVisible).toBe(true));
+
+    act(() => leave(flow));
+    await act(async () => undefined);
+    expect(screen.getByTestId('mfaStepScreen')).toBeOnTheScreen();
+    expect(flow.navigationRef.getCurrentRoute()?.name).toBe('MfaStepScreen');
+
+    // Once the login has ended the loader is off, and the way back is open again.
+    await act(async () => answer());
+    expect(await screen.findByText('Invalid Authentication Code')).toBeOnTheScreen();
+    expect(flow.probe.state.flags.isAppLoaderVisible).toBe(false);
+    act(() => leave(flow));
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
+  });
+
   it('goes back to the login start with "Back to Login"', async () => {
     await openMfaStepOfEu();
     fireEvent.press(screen.getByTestId('mfaBackToLogin'));
     await waitFor(() => expect(screen.queryByTestId('mfaStepScreen')).toBeNull());
-    expect(screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
+    expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
   });
 });

@@ -14,6 +14,7 @@ import {
   ScreenWrapperScrollable,
 } from '../design-system';
 import { firstError, type FormErrors } from './common/FormErrors';
+import { useStayWhileLoginRuns } from './common/useStayWhileLoginRuns';
 import { useOnTransitionEnd } from './common/useOnTransitionEnd';
 import { useBasicLogin } from './engine/useBasicLogin';
 import { useHandleLoginError } from './mfa/useHandleLoginError';
@@ -35,6 +36,7 @@ export function MfaStepScreen({ navigation, route }: RootStackScreenProps<'MfaSt
   const submitting = useRef(false);
 
   useOnTransitionEnd(navigation, () => inputRef.current?.focus());
+  useStayWhileLoginRuns();
 
   const submit = async () => {
     if (flags.isAppLoaderVisible || submitting.current) return;

@@ -3,8 +3,8 @@ import type * as Rntl from '@testing-library/react-native';
 import type * as WebBrowserModule from 'expo-web-browser';
 import type { Alert as AlertType } from 'react-native';
 
+import type * as DeviceStorageModule from '../../jest/deviceStorage';
 import type * as FlowModule from '../../jest/renderSignInFlow';
-import type { AppState } from '../core/store/AppState';
 import type * as SettingsModule from '../simulator/settings';
 
 // The browser's authentication flow runs outside JavaScript.
@@ -19,6 +19,7 @@ process.env.EXPO_PUBLIC_BUNDLE_ID = 'com.lumora.mobile';
 jest.resetModules();
 const rntl: typeof Rntl = require('@testing-library/react-native');
 const { renderSignInFlow }: typeof FlowModule = require('../../jest/renderSignInFlow');
+const { historyRecord }: typeof DeviceStorageModule = require('../../jest/deviceStorage');
 const { webHosts }: typeof SettingsModule = require('../simulator/settings');
 const WebBrowser = require('expo-web-browser') as typeof WebBrowserModule;
 const openAuthSession = jest.mocked(WebBrowser.openAuthSessionAsync);
@@ -36,14 +37,11 @@ afterEach(() => alertSpy.mockRestore());
 
 const email = 'keeper.sso@tolvern.example';
 
-// The edition's login start screen opens single sign-on with the e-mail and at once.
-const openEditionSso = async (state: Partial<AppState> = {}) => {
-  const flow = renderSignInFlow({ state: { region: 'na', ...state } });
-  await rntl.waitFor(() => expect(flow.navigationRef.isReady()).toBe(true));
-  rntl.act(() =>
-    flow.navigationRef.navigate('SsoSubdomainScreen', { skipConfirmation: true, email }),
-  );
-  return flow;
+// The edition's login start screen opens single sign-on with the e-mail and at once: here on a
+// fresh start after a single sign-on, whose record also gives the subdomain.
+const openEditionSso = async (subdomain = 'app') => {
+  const record = historyRecord({ type: 'sso', subdomain, email, refreshTokenStorageKey: '' });
+  return renderSignInFlow({ state: { region: 'na', loginHistory: [record] } });
 };
 
 describe('SsoSubdomainScreen in the edition', () => {
@@ -64,7 +62,7 @@ describe('SsoSubdomainScreen in the edition', () => {
     openAuthSession.mockResolvedValueOnce({ type: WebBrowser.WebBrowserResultType.DISMISS });
     await openEditionSso();
     await rntl.waitFor(() => expect(rntl.screen.queryByTestId('LMSsoLoginScreen')).toBeNull());
-    expect(rntl.screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
+    expect(rntl.screen.getByTestId('lmLoginStartScreen')).toBeOnTheScreen();
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
@@ -78,18 +76,18 @@ describe('SsoSubdomainScreen in the edition', () => {
       expect(alertSpy).toHaveBeenCalledWith('Invalid redirect URL', undefined),
     );
     await rntl.waitFor(() => expect(rntl.screen.queryByTestId('LMSsoLoginScreen')).toBeNull());
-    expect(rntl.screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
+    expect(rntl.screen.getByTestId('lmLoginStartScreen')).toBeOnTheScreen();
   });
 
-  it.each(['evil.example/x#', ''])(
+  it.each(['evil.example/x#', 'me@evil.example'])(
     'with the stored subdomain %p alerts, returns to the login start and opens no browser',
     async (subdomain) => {
-      const { probe } = await openEditionSso({ subdomain });
+      const { probe } = await openEditionSso(subdomain);
       await rntl.waitFor(() =>
         expect(alertSpy).toHaveBeenCalledWith('Invalid Subdomain', undefined),
       );
       await rntl.waitFor(() => expect(rntl.screen.queryByTestId('LMSsoLoginScreen')).toBeNull());
-      expect(rntl.screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
+      expect(rntl.screen.getByTestId('lmLoginStartScreen')).toBeOnTheScreen();
       expect(openAuthSession).not.toHaveBeenCalled();
       expect(probe.state.flags.isAppLoaderVisible).toBe(false);
     },

@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
-import { clearDeviceStorage } from '../../jest/deviceStorage';
+import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
 import { clearFocusedInputs, focusedInputIds } from '../../jest/focusedInputs';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { darkTheme } from '../themes/themes';
 import { pemrodRefreshTokenResp } from '../simulator/canned';
+import { server } from '../simulator/server';
 import { webHosts } from '../simulator/settings';
 
 // The browser's authentication flow runs outside JavaScript.
@@ -24,9 +26,18 @@ const redirectWith = (data: string, address = redirect) => ({
 });
 const naTokenRedirect = redirectWith(JSON.stringify({ token: pemrodRefreshTokenResp.token }));
 
+// The region's last login gives the login start screen its subdomain. From there the step opens
+// by its button, or at once on a fresh start after a single sign-on.
 const openSsoScreen = async (subdomain = '', atOnce = false) => {
-  const flow = renderSignInFlow({ state: { region: 'na', subdomain } });
-  fireEvent.press(screen.getByTestId(atOnce ? 'testOpenSsoAtOnce' : 'testOpenSso'));
+  const record = historyRecord({
+    type: atOnce ? 'sso' : 'basic',
+    subdomain,
+    refreshTokenStorageKey: '',
+  });
+  const flow = renderSignInFlow({
+    state: { region: 'na', loginHistory: subdomain || atOnce ? [record] : [] },
+  });
+  if (!atOnce) fireEvent.press(screen.getByTestId('goToSsoLogin'));
   await screen.findByTestId('ssoSubdomainScreen');
   return flow;
 };
@@ -169,6 +180,40 @@ describe('SsoSubdomainScreen', () => {
       });
     },
   );
+
+  it.each<[string, (flow: Awaited<ReturnType<typeof openSsoScreen>>) => void]>([
+    ['"Back to Login"', () => fireEvent.press(screen.getByTestId('ssoBackToLogin'))],
+    ['the header back button', () => fireEvent.press(screen.getByTestId('headerBackButton'))],
+    ['the system back', ({ navigationRef }) => navigationRef.goBack()],
+  ])('stays while its login runs, however %s is pressed', async (_, leave) => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(
+        `${webHosts.na}/jwt/token`,
+        () =>
+          new Promise<Response>((resolve) => {
+            answer = () =>
+              resolve(HttpResponse.json({ error_message: 'Bad refresh token' }, { status: 422 }));
+          }),
+      ),
+    );
+    openAuthSession.mockResolvedValueOnce(naTokenRedirect);
+    const flow = await openSsoScreen('quillon');
+    logIn();
+    await waitFor(() => expect(flow.probe.state.flags.isAppLoaderVisible).toBe(true));
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
+
+    act(() => leave(flow));
+    await act(async () => undefined);
+    expect(screen.getByTestId('ssoSubdomainScreen')).toBeOnTheScreen();
+    expect(flow.navigationRef.getCurrentRoute()?.name).toBe('SsoSubdomainScreen');
+
+    await act(async () => answer());
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Bad refresh token', ''));
+    expect(flow.probe.state.flags.isAppLoaderVisible).toBe(false);
+    act(() => leave(flow));
+    expect(await screen.findByTestId('loginStartScreen')).toBeOnTheScreen();
+  });
 
   it('opens one browser however often "Log In" is pressed meanwhile', async () => {
     let finish: (result: typeof closed) => void = () => undefined;

@@ -19,6 +19,7 @@ import {
 } from '../design-system';
 import type { Theme } from '../themes/themes';
 import { firstError, type FormErrors } from './common/FormErrors';
+import { useStayWhileLoginRuns } from './common/useStayWhileLoginRuns';
 import { useSsoLogin } from './sso/useSsoLogin';
 import { useSsoSubdomainOnTransitionEnd } from './sso/useSsoSubdomainOnTransitionEnd';
 import { validateSubdomain } from './sso/validateSubdomain';
@@ -40,6 +41,7 @@ export function SsoSubdomainScreen({
   // it is built with the trimmed subdomain the submission stored.
   const [runCount, setRunCount] = useState(0);
   const submitting = useRef(false);
+  useStayWhileLoginRuns();
 
   const submit = () => {
     if (flags.isAppLoaderVisible || submitting.current) return;

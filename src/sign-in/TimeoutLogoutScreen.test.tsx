@@ -31,7 +31,7 @@ describe('TimeoutLogoutScreen', () => {
       expect(screen.queryByTestId('headerBackButton')).toBeNull();
 
       fireEvent.press(screen.getByTestId('timeoutBackToLogin'));
-      expect(screen.getByTestId('testLoginStartScreen')).toBeOnTheScreen();
+      expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
       // A logout by the user: the login start screen starts no automatic login.
       expect(probe.state.lastLogoutInitiator).toBe('user');
     } finally {
@@ -51,7 +51,7 @@ describe('TimeoutLogoutScreen', () => {
 describe('ResetPasswordScreen', () => {
   it('holds only its placeholder text under the title', async () => {
     const { navigationRef } = renderSignInFlow();
-    await screen.findByTestId('testLoginStartScreen');
+    await screen.findByTestId('loginStartScreen');
     act(() => navigationRef.navigate('ResetPasswordScreen'));
     expect(
       await screen.findByText('API is not ready for this screen, use web app'),

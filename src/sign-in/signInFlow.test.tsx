@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
@@ -10,6 +10,7 @@ import {
   secureItems,
 } from '../../jest/deviceStorage';
 import { naLoginRecord, naTokenKey } from '../../jest/naPersona';
+import { submitLoginStart } from '../../jest/loginStartForm';
 import { renderSignInFlow } from '../../jest/renderSignInFlow';
 import { pemrodAccountsResp, pemrodRefreshTokenResp } from '../simulator/canned';
 import { personas, signInSettings } from '../simulator/settings';
@@ -18,11 +19,13 @@ beforeEach(clearDeviceStorage);
 
 describe('sign-in with e-mail and password', () => {
   it('signs the na persona in through the simulated service', async () => {
-    const { probe } = renderSignInFlow({ state: { region: 'na', subdomain: 'quillon' } });
+    const { probe } = renderSignInFlow({ state: { region: 'na' } });
 
-    fireEvent.changeText(screen.getByTestId('testEmailInput'), ` ${personas.pemrod.email} `);
-    fireEvent.changeText(screen.getByTestId('testPasswordInput'), signInSettings.naLoginPassword);
-    fireEvent.press(screen.getByTestId('submitLoginForm'));
+    submitLoginStart({
+      subdomain: 'quillon',
+      email: ` ${personas.pemrod.email} `,
+      password: signInSettings.naLoginPassword,
+    });
 
     // A fresh device has not been asked about biometric login yet: that offer comes first.
     expect(await screen.findByTestId('allowBiometricsScreen')).toBeOnTheScreen();
@@ -44,7 +47,7 @@ describe('sign-in with e-mail and password', () => {
 });
 
 describe('a returning user', () => {
-  it('comes back after the restore at start with the stored token and a biometric check', async () => {
+  it('comes back by itself after the restore at start, with the stored token and a biometric check', async () => {
     const stored = historyRecord({
       refreshTokenStorageKey: naTokenKey,
       lastTime: Date.now() - 60_000,
@@ -54,7 +57,6 @@ describe('a returning user', () => {
     secureItems.set(naTokenKey, pemrodRefreshTokenResp.token);
 
     const { probe } = renderSignInFlow({ state: { initStatus: 'undone' } });
-    fireEvent.press(await screen.findByTestId('startBiometryChallenge'));
 
     // Allowed before: straight on to the tabs, in the region and account of the stored login.
     expect(await screen.findByTestId('signedInMarker')).toBeOnTheScreen();
@@ -68,16 +70,23 @@ describe('a returning user', () => {
     expect(probe.state.loginHistory[0].lastTime).toBeGreaterThan(stored.lastTime);
   });
 
-  it('finds the stored token gone at start and says so on the quick login', async () => {
+  it('finds the stored token gone at start and no longer offers the quick login', async () => {
     await AsyncStorage.setItem(
       'loginHistory',
       JSON.stringify([historyRecord({ refreshTokenStorageKey: naTokenKey })]),
     );
+    await AsyncStorage.setItem('allowBiometryStatus', 'allow');
+    jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
     // No token is stored under the key any more.
     const { probe } = renderSignInFlow({ state: { initStatus: 'undone' } });
-    await screen.findByTestId('testLoginStartScreen');
+    await screen.findByTestId('loginStartScreen');
+    await waitFor(() => expect(LocalAuthentication.isEnrolledAsync).toHaveBeenCalled());
     expect(probe.state.loginHistory[0].refreshTokenStorageKey).toBe('');
-    fireEvent.press(screen.getByTestId('startBiometryChallenge'));
-    expect(await screen.findByText('Refresh token is missing')).toBeOnTheScreen();
+    expect(await readStoredHistory()).toEqual([probe.state.loginHistory[0]]);
+    expect(screen.queryByTestId('startBiometryChallenge')).toBeNull();
+    // The form keeps the account of the last login for a password login.
+    expect(screen.getByTestId('subdomain').props.value).toBe('quillon');
+    expect(screen.getByTestId('email').props.value).toBe(personas.pemrod.email);
+    expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
   });
 });

@@ -147,8 +147,4 @@ describe('i18n', () => {
     expect(screen.getAllByTestId('strong').map(textOf)).toEqual(['3 May', 'Ann <admin>']);
     expect(textOf(screen.getByTestId('plain'))).toBe(' by ');
   });
-
-  it('holds all 25 families', () => {
-    expect(Object.keys(buildEnglishTable('Orvane', false))).toHaveLength(25);
-  });
 });

@@ -161,6 +161,24 @@ describe('restoreStateFromDeviceStorage', () => {
     });
   });
 
+  it.each([
+    ['a record whose auId is a text', { ...newest, auId: '2', lastTime: now }],
+    ['an entry that is no record', 'legacy'],
+  ])(
+    'writes back an unreadable entry (%s) as stored, changing only the newest key',
+    async (_, bad) => {
+      const withExtra = { ...newest, note: 'from a later version' };
+      await storeHistory([older, bad, withExtra]);
+      const { loginHistory } = await restoreStateFromDeviceStorage();
+      expect(loginHistory).toEqual([{ ...withExtra, refreshTokenStorageKey: '' }, older]);
+      expect(await readStoredHistory()).toEqual([
+        older,
+        bad,
+        { ...withExtra, refreshTokenStorageKey: '' },
+      ]);
+    },
+  );
+
   it('falls back when the multi-read fails', async () => {
     jest.mocked(AsyncStorage.multiGet).mockRejectedValueOnce(new Error('storage gone'));
     await expect(restoreStateFromDeviceStorage()).resolves.toEqual({

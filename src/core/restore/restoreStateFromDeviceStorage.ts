@@ -36,16 +36,21 @@ const isReadableRecord = (value: unknown): value is LoginHistoryRecord => {
   );
 };
 
-// The stored history, newest first; nothing stored is an empty history. Raises on a text that is
-// not a JSON array. Unreadable entries are left out, so that one of them does not cost the rest.
-const parseLoginHistory = (stored: string | null | undefined): LoginHistoryRecord[] => {
+// The stored list as it is, entries the app cannot read included; nothing stored is an empty
+// list. Raises on a text that is not a JSON array.
+const parseStoredList = (stored: string | null | undefined): unknown[] => {
   if (stored === null || stored === undefined) return [];
   const parsed: unknown = JSON.parse(stored);
   if (!Array.isArray(parsed)) {
     throw new TypeError('The stored login history is not a list');
   }
-  return parsed.filter(isReadableRecord).sort((a, b) => b.lastTime - a.lastTime);
+  return parsed;
 };
+
+// The readable records, newest first. Unreadable entries are left out, so that one of them does
+// not cost the rest.
+const readLoginHistory = (stored: unknown[]): LoginHistoryRecord[] =>
+  stored.filter(isReadableRecord).sort((a, b) => b.lastTime - a.lastTime);
 
 // Whether the newest login still has a usable token: "unreadable" when the secure store fails.
 async function checkStoredToken(key: string): Promise<'usable' | 'unusable' | 'unreadable'> {
@@ -59,7 +64,7 @@ async function checkStoredToken(key: string): Promise<'usable' | 'unusable' | 'u
   return token && !checkIfTokenExpired(token, EXPIRY_MARGIN_MS) ? 'usable' : 'unusable';
 }
 
-async function writeLoginHistory(history: LoginHistoryRecord[]): Promise<void> {
+async function writeLoginHistory(history: unknown[]): Promise<void> {
   try {
     await AsyncStorage.setItem(AsyncStorageKeys.loginHistory, JSON.stringify(history));
   } catch {
@@ -78,7 +83,8 @@ export async function restoreStateFromDeviceStorage(): Promise<InitFinishPayload
       AsyncStorageKeys.showFavoriteOrgsByDefault,
     ]);
     const stored = new Map(pairs);
-    const loginHistory = parseLoginHistory(stored.get(AsyncStorageKeys.loginHistory));
+    const storedList = parseStoredList(stored.get(AsyncStorageKeys.loginHistory));
+    const loginHistory = readLoginHistory(storedList);
 
     const newest = loginHistory[0];
     if (newest !== undefined) {
@@ -88,7 +94,11 @@ export async function restoreStateFromDeviceStorage(): Promise<InitFinishPayload
         loginHistory[0] = { ...newest, refreshTokenStorageKey: '' };
       }
       if (tokenState === 'unusable') {
-        await writeLoginHistory(loginHistory);
+        // Written back as stored, entries this version cannot read included: only the key of the
+        // newest record changes.
+        await writeLoginHistory(
+          storedList.map((entry) => (entry === newest ? loginHistory[0] : entry)),
+        );
       }
     }
 

@@ -77,6 +77,36 @@ describe('AppProvider', () => {
     expect(state.lastDispatchedAction).toEqual({ type: 'changeRegion', payload: 'au' });
   });
 
+  it('tells its watcher of every action, in order, also of those one render draws', () => {
+    const watched: [AppAction, AppState][] = [];
+    let getState: () => AppState = () => appReducerInitializerArg;
+    const { result } = renderHook(
+      () => {
+        getState = useGetAppState();
+        return useAppDispatch();
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <AppProvider onAction={(action) => watched.push([action, getState()])}>
+            {children}
+          </AppProvider>
+        ),
+      },
+    );
+    act(() => {
+      result.current({ type: 'loginStart' });
+      result.current({ type: 'changeRegion', payload: 'eu' });
+    });
+    expect(watched.map(([action]) => action)).toEqual([
+      { type: 'loginStart' },
+      { type: 'changeRegion', payload: 'eu' },
+    ]);
+    // Each after its own change.
+    expect(watched[0][1].flags.isAppLoaderVisible).toBe(true);
+    expect(watched[0][1].region).toBe('na');
+    expect(watched[1][1].region).toBe('eu');
+  });
+
   it('keeps one dispatch, and does not redraw controls that only dispatch', () => {
     const renders: string[] = [];
     let dispatchOf: ((action: AppAction) => void) | undefined;

@@ -17,16 +17,21 @@ type AppProviderProps = {
   children?: ReactNode;
   // Read once, when the provider is created.
   initialState?: AppState;
+  // Told of every dispatched action, in dispatch order, after the reducer has run (tests watch
+  // the store with it: several dispatches in one tick draw only once). Read once, too.
+  onAction?: (action: AppAction) => void;
 };
 
 export function AppProvider({
   children,
   initialState = appReducerInitializerArg,
+  onAction,
 }: AppProviderProps) {
   const [state, setState] = useState<AppState>(() => ({ ...initialState }));
   // The state as of the last dispatch, ahead of rendering, so that dispatches in one tick chain.
   const current = useRef(state);
   const queueEffect = useAppActionEffects(state.lastDispatchedAction);
+  const [observer] = useState(() => onAction);
 
   const dispatch = useCallback<AppDispatch>(
     (action) => {
@@ -34,9 +39,10 @@ export function AppProvider({
       const next = appReducer(previousState, action);
       current.current = next;
       queueEffect({ action, previousState });
+      observer?.(action);
       setState(next);
     },
-    [queueEffect],
+    [queueEffect, observer],
   );
   const getState = useCallback(() => current.current, []);
 

@@ -63,6 +63,8 @@ describe('checkIfTokenExpired', () => {
     ${undefined} | ${false}
     ${'soon'}    | ${false}
     ${{}}        | ${false}
+    ${true}      | ${false}
+    ${[]}        | ${false}
     ${null}      | ${true}
     ${false}     | ${true}
     ${''}        | ${true}

@@ -59,9 +59,12 @@ export function getJwtPayload(token: string): JwtClaims {
   }
 }
 
-// null, false and '' read as 0 (expired); a missing or non-numeric claim reads as NaN.
+// null, false and '' read as 0 (expired); a missing or non-numeric claim, true included, reads
+// as NaN.
 const expiryOf = ({ exp }: JwtClaims): number =>
-  exp === null || ['number', 'string', 'boolean'].includes(typeof exp) ? Number(exp) : NaN;
+  exp === null || exp === false || typeof exp === 'number' || typeof exp === 'string'
+    ? Number(exp)
+    : NaN;
 
 // Whether the token expires within `marginMs` from now. A token without a readable expiry
 // counts as not expired.

@@ -51,6 +51,34 @@ import { faUserGroup as faUserGroupSolid } from '@fortawesome/free-solid-svg-ico
 import { faUserShield as faUserShieldSolid } from '@fortawesome/free-solid-svg-icons/faUserShield';
 import { faUsers as faUsersSolid } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faXmark as faXmarkSolid } from '@fortawesome/free-solid-svg-icons/faXmark';
+import { faBuilding as faBuildingRegular } from '@fortawesome/free-regular-svg-icons/faBuilding';
+import { faCalendar as faCalendarRegular } from '@fortawesome/free-regular-svg-icons/faCalendar';
+import { faFolder as faFolderRegular } from '@fortawesome/free-regular-svg-icons/faFolder';
+import { faFolderOpen as faFolderOpenRegular } from '@fortawesome/free-regular-svg-icons/faFolderOpen';
+import { faHeart as faHeartRegular } from '@fortawesome/free-regular-svg-icons/faHeart';
+import { faEnvelope as faEnvelopeRegular } from '@fortawesome/free-regular-svg-icons/faEnvelope';
+import { faClock as faClockRegular } from '@fortawesome/free-regular-svg-icons/faClock';
+import { faComment as faCommentRegular } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faMoneyBill1 as faMoneyBill1Regular } from '@fortawesome/free-regular-svg-icons/faMoneyBill1';
+import { faChartBar as faChartBarRegular } from '@fortawesome/free-regular-svg-icons/faChartBar';
+import { faBookmark as faBookmarkRegular } from '@fortawesome/free-regular-svg-icons/faBookmark';
+import { faCamera as faCameraRegular } from '@fortawesome/free-regular-svg-icons/faCamera';
+import { faFlag as faFlagRegular } from '@fortawesome/free-regular-svg-icons/faFlag';
+import { faHeadphones as faHeadphonesRegular } from '@fortawesome/free-regular-svg-icons/faHeadphones';
+import { faCheck as faCheckSolid } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faTable as faTableSolid } from '@fortawesome/free-solid-svg-icons/faTable';
+import { faFlask as faFlaskSolid } from '@fortawesome/free-solid-svg-icons/faFlask';
+import { faMagnifyingGlass as faMagnifyingGlassSolid } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
+import { faDownload as faDownloadSolid } from '@fortawesome/free-solid-svg-icons/faDownload';
+import { faServer as faServerSolid } from '@fortawesome/free-solid-svg-icons/faServer';
+import { faTag as faTagSolid } from '@fortawesome/free-solid-svg-icons/faTag';
+import { faBook as faBookSolid } from '@fortawesome/free-solid-svg-icons/faBook';
+import { faPrint as faPrintSolid } from '@fortawesome/free-solid-svg-icons/faPrint';
+import { faPencil as faPencilSolid } from '@fortawesome/free-solid-svg-icons/faPencil';
+import { faDesktop as faDesktopSolid } from '@fortawesome/free-solid-svg-icons/faDesktop';
+import { faLaptop as faLaptopSolid } from '@fortawesome/free-solid-svg-icons/faLaptop';
+import { faWifi as faWifiSolid } from '@fortawesome/free-solid-svg-icons/faWifi';
+import { faHouse as faHouseSolid } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { faAndroid } from '@fortawesome/free-brands-svg-icons/faAndroid';
 import { faApple } from '@fortawesome/free-brands-svg-icons/faApple';
 import { faLinux } from '@fortawesome/free-brands-svg-icons/faLinux';
@@ -117,12 +145,47 @@ const regular: GlyphTable = {
   user: faUserRegular,
   'user-group': faUserGroupSolid,
   users: faUsersSolid,
+  book: faBookSolid,
+  bookmark: faBookmarkRegular,
+  building: faBuildingRegular,
+  calendar: faCalendarRegular,
+  camera: faCameraRegular,
+  'chart-bar': faChartBarRegular,
+  check: faCheckSolid,
+  clock: faClockRegular,
+  comment: faCommentRegular,
+  desktop: faDesktopSolid,
+  download: faDownloadSolid,
+  envelope: faEnvelopeRegular,
+  file: faFileRegular,
+  flag: faFlagRegular,
+  flask: faFlaskSolid,
+  folder: faFolderRegular,
+  'folder-open': faFolderOpenRegular,
+  headphones: faHeadphonesRegular,
+  heart: faHeartRegular,
+  laptop: faLaptopSolid,
+  lock: faLockSolid,
+  'magnifying-glass': faMagnifyingGlassSolid,
+  'money-bill': faMoneyBill1Regular,
+  pencil: faPencilSolid,
+  print: faPrintSolid,
+  server: faServerSolid,
+  table: faTableSolid,
+  tag: faTagSolid,
+  wifi: faWifiSolid,
 };
 
 const solid: GlyphTable = {
   'circle-check': faCircleCheckSolid,
   star: faStarSolid,
   notdef: faNotdefSolid,
+  // The tab bar draws the tab in front in the solid style.
+  users: faUsersSolid,
+  database: faDatabaseSolid,
+  globe: faGlobeSolid,
+  cog: faGearSolid,
+  house: faHouseSolid,
 };
 
 const brands: GlyphTable = {

@@ -9,6 +9,7 @@ export const LoginFailureTitles = {
   missingAuId: 'Fail to parse account user ID from access token',
   missingUserId: 'Fail to parse user ID from access token',
   accountNotFound: 'Fail to find account with account user ID from access token',
+  invalidAccountId: 'Fail to parse account ID from account list',
   refreshTokenMissing: 'Refresh token is missing',
   refreshTokenExpired: 'Refresh token is expired',
   invalidRefreshToken: 'Invalid refresh token',

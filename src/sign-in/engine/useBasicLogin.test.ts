@@ -1,5 +1,5 @@
 import { act } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { clearDeviceStorage, readStoredHistory, secureItems } from '../../../jest/deviceStorage';
 import { naLoginRecord, naTokenKey } from '../../../jest/naPersona';
@@ -9,7 +9,7 @@ import { getApiConfig } from '../../core/config/getApiConfig';
 import { useAppDispatch } from '../../core/store/AppProvider';
 import { pemrodRefreshTokenResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
-import { personas, signInSettings, webHosts } from '../../simulator/settings';
+import { apiHosts, personas, signInSettings, webHosts } from '../../simulator/settings';
 import type { LoginRequestBody } from '../resources';
 import { useBasicLogin } from './useBasicLogin';
 
@@ -27,6 +27,32 @@ const logIn = async (loginBody: LoginRequestBody, state = naSignedOutState) => {
 };
 
 beforeEach(clearDeviceStorage);
+
+describe('useBasicLogin after its screen has closed', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the login', http.post(`${webHosts.na}/login`, () => delay(70_000))],
+    ['the token exchange', http.get(`${webHosts.na}/jwt/token`, () => delay(70_000))],
+    [
+      'the account list',
+      http.get(`${apiHosts.na}/users/2/relationships/accounts`, () => delay(70_000)),
+    ],
+  ])('still ends with a timeout when %s does not answer', async (_, silent) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    server.use(silent);
+    const { result, unmount } = renderHookWithStore(useBasicLogin);
+    let outcome: Awaited<ReturnType<ReturnType<typeof useBasicLogin>>> | undefined;
+    void result.current(body(signInSettings.naLoginPassword)).then((value) => {
+      outcome = value;
+    });
+    // The screen that started the login goes while the exchange is under way.
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    unmount();
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(outcome).toEqual([KnownErrors.requestTimeout]);
+  });
+});
 
 describe('useBasicLogin', () => {
   it('signs the na persona in: payload, stored token and stored history', async () => {

@@ -30,6 +30,7 @@ export function useBasicLogin() {
           searchParams: loginQuery,
           body,
           isBaseEndpoint: true,
+          keepsTimeLimit: true,
         });
         if (error) return [replaceInvalidJson(error)];
         const token = readReplyToken(reply);

@@ -104,6 +104,23 @@ describe('useLoginWithRefreshToken', () => {
     expect(secureItems.size).toBe(0);
   });
 
+  it.each([['acc-2'], [''], ['2.5'], [null]])(
+    'refuses a matching account whose id %p is no number, storing nothing',
+    async (id) => {
+      server.use(
+        http.get(`${apiHosts.na}/users/2/relationships/accounts`, () =>
+          HttpResponse.json({
+            data: pemrodAccountsResp.data.map((account) => ({ ...account, id })),
+          }),
+        ),
+      );
+      const [error] = await logIn({ token: naToken, isSsoLogin: false });
+      expect(error).toEqual({ status: 1, title: LoginFailureTitles.invalidAccountId });
+      expect(secureItems.size).toBe(0);
+      expect(await readStoredHistory()).toBeNull();
+    },
+  );
+
   it('fails with status 1 on an account list without data', async () => {
     server.use(
       http.get(`${apiHosts.na}/users/2/relationships/accounts`, () => HttpResponse.json({})),

@@ -8,7 +8,7 @@ import { useGetAppState } from '../../core/store/AppProvider';
 import { updateLoginHistory } from '../../core/store/updateLoginHistory';
 import { setSecureItem } from '../../core/storage/secureStorage';
 import { exchangeRefreshToken } from './exchangeRefreshToken';
-import { fetchAccounts, findAccountByAuId } from './fetchAccounts';
+import { fetchAccounts, findAccountByAuId, readAccountId } from './fetchAccounts';
 import { LoginFailureTitles, loginFailure, type LoginResult } from './LoginResult';
 import { readAccessTokenEmail } from './readAccessTokenEmail';
 import { readTokenIds } from './readTokenIds';
@@ -49,6 +49,8 @@ export function useLoginWithRefreshToken() {
 
         const account = findAccountByAuId(accounts, auId);
         if (!account) return loginFailure(LoginFailureTitles.accountNotFound);
+        const accountId = readAccountId(account);
+        if (accountId === undefined) return loginFailure(LoginFailureTitles.invalidAccountId);
 
         const refreshTokenStorageKey = await saveRefreshToken(
           SecureStorageKeys.refreshTokenForAccount(region, auId),
@@ -60,7 +62,7 @@ export function useLoginWithRefreshToken() {
           userId,
           region,
           subdomain,
-          accountId: Number(account.id),
+          accountId,
           lastTime: Date.now(),
           refreshTokenStorageKey,
           email: readAccessTokenEmail(accessToken),

@@ -182,17 +182,35 @@ describe('useLoginWithStoredTokens', () => {
     expect(secureItems.has(key)).toBe(true);
   });
 
+  it.each<[string, Partial<AppState>]>([
+    ['another subdomain', { subdomain: 'halvard' }],
+    ['a subdomain that is no host label', { subdomain: 'evil.example/x#' }],
+    ['another region and subdomain', { region: 'eu', subdomain: 'halvard' }],
+  ])(
+    'exchanges the token on the record region and subdomain while the store holds %s',
+    async (_, overrides) => {
+      const sent = recordRequests();
+      const { outcome } = await logIn(undefined, overrides);
+      expect(outcome[0]).toBeUndefined();
+      expect(outcome[1]?.historyRecord).toMatchObject({ region: 'na', subdomain: 'quillon' });
+      expect(sent.map(({ url }) => new URL(url).origin)).toEqual([
+        new URL(webHosts.na).origin,
+        new URL(apiHosts.na).origin,
+      ]);
+    },
+  );
+
   it.each(['evil.example/x#', 'me@evil.example', ''])(
-    'refuses to start on the subdomain %p, touching nothing',
+    'refuses a record whose subdomain is %p, touching nothing',
     async (subdomain) => {
       jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
       const sent = recordRequests();
-      const { outcome, loginFails, state } = await logIn(undefined, { subdomain });
+      const { outcome, loginFails, state } = await logIn([{ ...record, subdomain }]);
       expect(outcome).toEqual([{ status: 1, title: 'Invalid Subdomain' }]);
       expect(sent).toEqual([]);
       expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
       expect(loginFails()).toEqual([]);
-      expect(state().loginHistory[0]).toEqual(record);
+      expect(state().loginHistory[0]).toEqual({ ...record, subdomain });
       expect(secureItems.get(key)).toBe(pemrodRefreshTokenResp.token);
     },
   );
@@ -230,14 +248,22 @@ describe('useLoginWithStoredTokens', () => {
       return outcome!;
     };
 
-    it('sees the subdomain typed since', async () => {
-      const { login, dispatch } = takeOperation();
-      jest.mocked(LocalAuthentication.authenticateAsync).mockClear();
+    it('goes to the newest record host, also when a login since made another one newest', async () => {
+      const { login, dispatch } = takeOperation([olderRecord]);
       const sent = recordRequests();
-      act(() => dispatch({ type: 'changeSubdomain', payload: 'evil.example/x#' }));
-      expect(await run(login)).toEqual([{ status: 1, title: 'Invalid Subdomain' }]);
-      expect(sent).toEqual([]);
-      expect(LocalAuthentication.authenticateAsync).not.toHaveBeenCalled();
+      act(() =>
+        dispatch({
+          type: 'loginSuccess',
+          payload: { historyRecord: record, accounts: [], refreshToken: 'r', accessToken: 'a' },
+        }),
+      );
+      act(() => dispatch({ type: 'logOut', payload: 'user' }));
+      const [error] = await run(login);
+      expect(error).toBeUndefined();
+      expect(sent.map(({ url }) => new URL(url).origin)).toEqual([
+        new URL(webHosts.na).origin,
+        new URL(apiHosts.na).origin,
+      ]);
     });
 
     it('sees the history as the store holds it now', async () => {

@@ -32,11 +32,12 @@ export function useLoginWithStoredTokens() {
   return useCallback(async (): Promise<LoginResult> => {
     const { t } = latestRef.current;
     // Read when the login starts: a dispatch made just before it, even in the same tick, counts.
-    const { loginHistory, subdomain } = getState();
+    const { loginHistory } = getState();
+    const record = loginHistory[0];
 
-    // The token is exchanged on the store's subdomain, which a form may have filled with any
-    // text: never let it build a host elsewhere. Nothing is touched, so a later try can succeed.
-    if (!isValidSubdomain(subdomain)) {
+    // The token is exchanged where its record signed in, never on what a form holds now. A
+    // stored subdomain that is no host label builds no host; nothing is touched.
+    if (record && !isValidSubdomain(record.subdomain)) {
       return [loginError(t('errors.subdomainFormat'))];
     }
 
@@ -48,7 +49,6 @@ export function useLoginWithStoredTokens() {
       return [error];
     };
 
-    const record = loginHistory[0];
     if (!record || !record.refreshTokenStorageKey) {
       return failWith('', loginError(LoginFailureTitles.refreshTokenMissing));
     }
@@ -92,10 +92,11 @@ export function useLoginWithStoredTokens() {
 
     try {
       // A failed exchange (no connection, a timeout) keeps the stored token for the next try.
-      const [exchangeError, accessToken] = await exchangeRefreshToken(request, token);
+      const account = { region: record.region, subdomain: record.subdomain };
+      const [exchangeError, accessToken] = await exchangeRefreshToken(request, token, account);
       if (exchangeError) return [exchangeError];
 
-      const [accountsError, accounts] = await fetchAccounts(request, auId, accessToken);
+      const [accountsError, accounts] = await fetchAccounts(request, auId, accessToken, account);
       if (accountsError) return [accountsError];
       if (!findAccountByAuId(accounts, auId)) {
         return failWith('', loginError(LoginFailureTitles.accountNotFound));

@@ -6,7 +6,6 @@ import type * as DeviceStorageModule from '../../../jest/deviceStorage';
 import { loadAsBundle } from '../../../jest/loadAsBundle';
 import type * as FlowModule from '../../../jest/renderSignInFlow';
 import type { AppState } from '../../core/store/AppState';
-import type * as ScreenModule from '../LoginStartScreen';
 
 // A developer build of the product; its start-up banner is no part of the test output.
 const logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -14,7 +13,6 @@ const debugBuild = loadAsBundle('com.orvane.mobile.debug', () => ({
   rntl: require('@testing-library/react-native') as typeof Rntl,
   flow: require('../../../jest/renderSignInFlow') as typeof FlowModule,
   deviceStorage: require('../../../jest/deviceStorage') as typeof DeviceStorageModule,
-  screenModule: require('../LoginStartScreen') as typeof ScreenModule,
   // The storage mock is a plain module: it is its own default export.
   AsyncStorage: require('@react-native-async-storage/async-storage') as typeof AsyncStorageModule,
 }));
@@ -34,10 +32,7 @@ const signedOutWithStoredLogin: Partial<AppState> = {
 };
 
 const renderDebugLoginStart = () =>
-  debugBuild.flow.renderSignInFlow({
-    state: signedOutWithStoredLogin,
-    loginStartScreen: debugBuild.screenModule.LoginStartScreen,
-  });
+  debugBuild.flow.renderSignInFlow({ state: signedOutWithStoredLogin });
 
 beforeEach(async () => {
   await clearDeviceStorage();

@@ -15,6 +15,13 @@ export async function handleLoginWithTokens({
   if (isBusy()) return;
   reactions.dispatch({ type: 'loginStart' });
   const [error, payload] = await loginWithStoredTokens();
+  if (payload) {
+    // The login went where its record signed in: the session keeps talking to those hosts,
+    // whatever the form holds.
+    const { region, subdomain } = payload.historyRecord;
+    reactions.dispatch({ type: 'changeRegion', payload: region });
+    reactions.dispatch({ type: 'changeSubdomain', payload: subdomain });
+  }
   // The engine has already marked a token it found unusable; the empty key changes no record.
   handleLoginResult(
     error,

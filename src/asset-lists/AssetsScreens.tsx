@@ -1,0 +1,149 @@
+import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useLayoutEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import {
+  NavigatorIds,
+  type AssetsStackParamList,
+  type BottomTabsParamList,
+} from '../core/navigation/routes';
+import { useAppState } from '../core/store/AppProvider';
+import {
+  Box,
+  OdsSpinner,
+  ScreenWrapper,
+  getEditScreenTitleHeader,
+  getTitleHeader,
+} from '../design-system';
+import { clearAssetsStack } from './clearAssetsStack';
+
+// Screens still to come stand here under their real route names; each line gives way to the
+// real screen's import when it lands.
+const AssetsListScreen = placeholderScreen('AssetsListScreen');
+const ConfigurationsListScreen = placeholderScreen('ConfigurationsListScreen');
+const ContactsListScreen = placeholderScreen('ContactsListScreen');
+const LocationsListScreen = placeholderScreen('LocationsListScreen');
+const PasswordsListScreen = placeholderScreen('PasswordsListScreen');
+const FlexibleAssetsListScreen = placeholderScreen('FlexibleAssetsListScreen');
+const CameraScreen = placeholderScreen('CameraScreen');
+const QrSearchResultsScreen = placeholderScreen('QrSearchResultsScreen');
+const LocationScreen = placeholderScreen('LocationScreen');
+const ContactScreen = placeholderScreen('ContactScreen');
+const ConfigurationScreen = placeholderScreen('ConfigurationScreen');
+const FlexibleAssetScreen = placeholderScreen('FlexibleAssetScreen');
+const PasswordScreen = placeholderScreen('PasswordScreen');
+const PasswordEditScreen = placeholderScreen('PasswordEditScreen');
+// The password screen's own header builder takes this one's place with it.
+const getPasswordAssetTitle = getTitleHeader;
+
+const Stack = createStackNavigator<AssetsStackParamList>();
+
+const titleHeader = { header: getTitleHeader } as const;
+
+function NoOrganizationSelected() {
+  return (
+    <ScreenWrapper>
+      <Box flex={1} alignItems="center" justifyContent="center" testID="noOrganizationSelected">
+        <OdsSpinner size="large" />
+      </Box>
+    </ScreenWrapper>
+  );
+}
+
+/**
+ * The "Assets" tab: the stack of the selected organisation. The stack belongs to that
+ * organisation's id; when another one is selected its screens go and a new stack begins, unless
+ * the same action already named the screens of the new stack.
+ */
+export function AssetsScreens() {
+  const { t } = useTranslation();
+  const { selectedOrganization } = useAppState().organizations;
+  const navigation = useNavigation<BottomTabNavigationProp<BottomTabsParamList, 'Assets'>>();
+  const route = useRoute<RouteProp<BottomTabsParamList, 'Assets'>>();
+  const orgId = selectedOrganization?.id ?? null;
+  const orgName = selectedOrganization?.attributes.name ?? '';
+
+  // The organisation whose stack the tab's nested state holds.
+  const [boundOrgId, setBoundOrgId] = useState(orgId);
+  // A stack built for another organisation that nothing has replaced yet. A stack state that is
+  // not built yet was put there by the same action that selected the organisation.
+  const nestedState = (route as { state?: { stale?: boolean } }).state;
+  const hasStaleStack = orgId !== boundOrgId && nestedState?.stale === false;
+
+  if (orgId !== boundOrgId && !hasStaleStack) {
+    setBoundOrgId(orgId);
+  }
+  useLayoutEffect(() => {
+    if (hasStaleStack) {
+      navigation.dispatch(clearAssetsStack(navigation.getState()));
+    }
+  }, [hasStaleStack, navigation]);
+
+  const orgTitled = useMemo(() => ({ header: getTitleHeader, title: orgName }), [orgName]);
+
+  if (orgId === null || hasStaleStack) {
+    return <NoOrganizationSelected />;
+  }
+
+  return (
+    <Stack.Navigator key={orgId} id={NavigatorIds.assetsStack} initialRouteName="AssetsListScreen">
+      <Stack.Screen name="AssetsListScreen" component={AssetsListScreen} options={orgTitled} />
+      <Stack.Screen
+        name="ConfigurationsListScreen"
+        component={ConfigurationsListScreen}
+        options={orgTitled}
+      />
+      <Stack.Screen name="ContactsListScreen" component={ContactsListScreen} options={orgTitled} />
+      <Stack.Screen
+        name="LocationsListScreen"
+        component={LocationsListScreen}
+        options={orgTitled}
+      />
+      <Stack.Screen
+        name="PasswordsListScreen"
+        component={PasswordsListScreen}
+        options={orgTitled}
+      />
+      <Stack.Screen
+        name="FlexibleAssetsListScreen"
+        component={FlexibleAssetsListScreen}
+        options={orgTitled}
+      />
+      <Stack.Screen
+        name="CameraScreen"
+        component={CameraScreen}
+        options={{ header: getTitleHeader, title: t('qrCode.pageTitle') }}
+      />
+      <Stack.Screen
+        name="QrSearchResultsScreen"
+        component={QrSearchResultsScreen}
+        options={{ header: getTitleHeader, title: t('qrCode.resultsPageTitle') }}
+      />
+      <Stack.Screen name="LocationScreen" component={LocationScreen} options={titleHeader} />
+      <Stack.Screen name="ContactScreen" component={ContactScreen} options={titleHeader} />
+      <Stack.Screen
+        name="ConfigurationScreen"
+        component={ConfigurationScreen}
+        options={titleHeader}
+      />
+      <Stack.Screen
+        name="FlexibleAssetScreen"
+        component={FlexibleAssetScreen}
+        options={titleHeader}
+      />
+      <Stack.Screen
+        name="PasswordScreen"
+        component={PasswordScreen}
+        options={{ header: getPasswordAssetTitle }}
+      />
+      <Stack.Screen
+        name="PasswordEditScreen"
+        component={PasswordEditScreen}
+        options={{ header: getEditScreenTitleHeader }}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,21 @@
+import { Box, OdsSpinner } from '../design-system';
+
+export type ListFooterProps = {
+  isLoading: boolean;
+  itemsLength: number;
+};
+
+// Below this many rows the list fits on a screen: a spinner under it would only flicker.
+export const footerSpinnerMinRows = 25;
+
+/** The end of a paged list: a spinner while a further page loads, else some room. */
+export function ListFooter({ isLoading, itemsLength }: ListFooterProps) {
+  if (isLoading && itemsLength >= footerSpinnerMinRows) {
+    return (
+      <Box p="m" testID="listFooterWithSpinner">
+        <OdsSpinner />
+      </Box>
+    );
+  }
+  return <Box pb="l" testID="emptyListFooter" />;
+}

@@ -1,0 +1,159 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
+import { IconGlyph } from '../design-system/icons/IconGlyph';
+import type { SelectedOrganization } from './resources';
+import { getTabIconName } from './BottomTabsScreens';
+
+const org = (id: string, name: string): SelectedOrganization => ({
+  id,
+  type: 'organizations',
+  attributes: { name },
+});
+
+// The tab bar draws both looks of each icon and fades one out: only the visible one counts.
+const isVisible = (element: ReactTestInstance | null): boolean => {
+  for (let node = element; node; node = node.parent) {
+    if (StyleSheet.flatten(node.props.style)?.opacity === 0) return false;
+  }
+  return true;
+};
+
+const tabIcons = () =>
+  screen
+    .UNSAFE_getAllByType(IconGlyph)
+    .filter(isVisible)
+    .map((glyph) => (glyph.props as { icon: string[] }).icon);
+
+const headerTitle = () => within(screen.getByTestId('titleHeader'));
+
+describe('BottomTabsScreens', () => {
+  it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
+    renderSignedInTabs();
+    expect(await screen.findByTestId('OrganizationsListPlaceholder')).toBeOnTheScreen();
+    for (const [tab, label] of [
+      ['OrganizationsList', 'Organizations'],
+      ['Assets', 'Assets'],
+      ['WebAppScreen', 'Web App'],
+      ['SettingsLists', 'Settings'],
+    ]) {
+      expect(within(screen.getByTestId(`tab-${tab}`)).getByText(label)).toBeOnTheScreen();
+    }
+    expect(tabIcons()).toEqual([
+      ['fas', 'users'],
+      ['far', 'database'],
+      ['far', 'globe'],
+      ['far', 'cog'],
+    ]);
+    expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-SettingsLists'));
+    expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
+    expect(tabIcons()).toEqual([
+      ['far', 'users'],
+      ['far', 'database'],
+      ['far', 'globe'],
+      ['fas', 'cog'],
+    ]);
+  });
+
+  it.each([
+    ['OrganizationsList', 'users'],
+    ['Assets', 'database'],
+    ['WebAppScreen', 'globe'],
+    ['SettingsLists', 'cog'],
+    ['Elsewhere', 'notdef'],
+  ])('names the icon of tab %s "%s"', (route, icon) => {
+    expect(getTabIconName(route)).toBe(icon);
+  });
+
+  it('hides the tab bar on the web-app tab, and back returns to the tab visited before', async () => {
+    const { navigationRef } = renderSignedInTabs();
+    fireEvent.press(await screen.findByTestId('tab-SettingsLists'));
+    await screen.findByTestId('settingsListScreen');
+    fireEvent.press(screen.getByTestId('tab-WebAppScreen'));
+    expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Assets')).toBeNull();
+
+    navigationRef.goBack();
+    expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
+  });
+});
+
+describe('the "Assets" tab', () => {
+  it('shows the spinner until an organisation is selected, then its home under its name', async () => {
+    const { dispatch } = renderSignedInTabs();
+    fireEvent.press(await screen.findByTestId('tab-Assets'));
+    expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
+
+    await dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
+    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('noOrganizationSelected')).toBeNull();
+    expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
+  });
+
+  it('titles list screens with the organisation and detail screens with their params', async () => {
+    const { navigationRef } = renderSignedInTabs({
+      organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
+    });
+    await screen.findByTestId('tab-Assets');
+    navigationRef.navigate('BottomTabsScreens', {
+      screen: 'Assets',
+      params: { screen: 'ContactsListScreen' },
+    });
+    expect(await screen.findByTestId('ContactsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
+
+    navigationRef.navigate('BottomTabsScreens', {
+      screen: 'Assets',
+      params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
+    });
+    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
+    expect(
+      within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Ada Brae'),
+    ).toBeOnTheScreen();
+  });
+
+  it('drops the old organisation’s screens when another one is selected', async () => {
+    const { navigationRef, dispatch } = renderSignedInTabs({
+      organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
+    });
+    await screen.findByTestId('tab-Assets');
+    navigationRef.navigate('BottomTabsScreens', {
+      screen: 'Assets',
+      params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
+    });
+    expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
+    await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
+    fireEvent.press(screen.getByTestId('tab-Assets'));
+    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('LocationScreenPlaceholder')).toBeNull();
+    expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
+  });
+
+  it('returns to the assets home on a second press, and keeps the stack when coming from elsewhere', async () => {
+    const { navigationRef } = renderSignedInTabs({
+      organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
+    });
+    await screen.findByTestId('tab-Assets');
+    navigationRef.navigate('BottomTabsScreens', {
+      screen: 'Assets',
+      params: { screen: 'PasswordsListScreen' },
+    });
+    expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
+    fireEvent.press(screen.getByTestId('tab-Assets'));
+    expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
+
+    fireEvent.press(screen.getByTestId('tab-Assets'));
+    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(screen.queryByTestId('PasswordsListScreenPlaceholder')).toBeNull();
+  });
+});
