@@ -124,13 +124,26 @@ function filesUnder(dir) {
   });
 }
 
+// The scripts the page names itself: what must load before anything shows.
+function initialScripts(dir) {
+  const page = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) =>
+    path.join(dir, match[1]),
+  );
+}
+
 function sizes(target) {
-  const webJs = filesUnder(exportDir(target, 'web')).filter((file) => file.endsWith('.js'));
+  const webDir = exportDir(target, 'web');
+  const webJs = filesUnder(webDir).filter((file) => file.endsWith('.js'));
+  const firstJs = initialScripts(webDir);
   const hbc = filesUnder(exportDir(target, 'android')).filter((file) => file.endsWith('.hbc'));
   const sum = (files, measure) => files.reduce((total, file) => total + measure(file), 0);
+  const gzipSize = (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
   return {
     webJs: sum(webJs, (file) => fs.statSync(file).size),
-    webJsGzip: sum(webJs, (file) => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length),
+    webJsGzip: sum(webJs, gzipSize),
+    firstJs: sum(firstJs, (file) => fs.statSync(file).size),
+    firstJsGzip: sum(firstJs, gzipSize),
     hbc: sum(hbc, (file) => fs.statSync(file).size),
   };
 }
@@ -278,11 +291,17 @@ async function main() {
     );
   }
   console.log(`  ratio of medians (app / blank): ${(app.median / blank.median).toFixed(2)}`);
-  console.log('Web JS (production export):');
+  console.log('Web JS (production export): loaded before the first screen / all bundles');
   for (const row of [app, blank]) {
-    console.log(`  ${row.name.padEnd(6)} ${kb(row.webJs)}, gzipped ${kb(row.webJsGzip)}`);
+    console.log(
+      `  ${row.name.padEnd(6)} ${kb(row.firstJs)}, gzipped ${kb(row.firstJsGzip)}` +
+        `  /  ${kb(row.webJs)}, gzipped ${kb(row.webJsGzip)}`,
+    );
   }
-  console.log(`  gzipped ratio (app / blank): ${(app.webJsGzip / blank.webJsGzip).toFixed(2)}`);
+  console.log(
+    `  gzipped ratio (app / blank): ${(app.firstJsGzip / blank.firstJsGzip).toFixed(2)}` +
+      ` before the first screen, ${(app.webJsGzip / blank.webJsGzip).toFixed(2)} in all`,
+  );
   console.log('Android Hermes bundle (expo export --platform android):');
   for (const row of [app, blank]) {
     console.log(`  ${row.name.padEnd(6)} ${kb(row.hbc)}`);
