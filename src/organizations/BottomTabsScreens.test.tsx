@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -29,6 +29,12 @@ const tabIcons = () =>
 
 const headerTitle = () => within(screen.getByTestId('titleHeader'));
 
+// A tab change settles on a short timer of the tab navigator: let it run inside act.
+const pressTab = async (tab: string) => {
+  fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+};
+
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
@@ -49,7 +55,7 @@ describe('BottomTabsScreens', () => {
     ]);
     expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('tab-SettingsLists'));
+    await pressTab('SettingsLists');
     expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
     expect(tabIcons()).toEqual([
       ['far', 'users'],
@@ -77,7 +83,7 @@ describe('BottomTabsScreens', () => {
     expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
   });
@@ -86,7 +92,7 @@ describe('BottomTabsScreens', () => {
 describe('the "Assets" tab', () => {
   it('shows the spinner until an organisation is selected, then its home under its name', async () => {
     const { dispatch } = renderSignedInTabs();
-    fireEvent.press(await screen.findByTestId('tab-Assets'));
+    await pressTab('Assets');
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
@@ -101,16 +107,20 @@ describe('the "Assets" tab', () => {
       organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
     });
     await screen.findByTestId('tab-Assets');
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'ContactsListScreen' },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'ContactsListScreen' },
+      });
     });
     expect(await screen.findByTestId('ContactsListScreenPlaceholder')).toBeOnTheScreen();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
 
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
+      });
     });
     expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
     expect(
@@ -123,9 +133,11 @@ describe('the "Assets" tab', () => {
       organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
     });
     await screen.findByTestId('tab-Assets');
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
+      });
     });
     expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
 
@@ -142,9 +154,11 @@ describe('the "Assets" tab', () => {
       organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
     });
     await screen.findByTestId('tab-Assets');
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'PasswordsListScreen' },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'PasswordsListScreen' },
+      });
     });
     expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
 
