@@ -3,7 +3,11 @@ import { loadAsync, useFonts } from 'expo-font';
 
 import { appFonts, firstScreenFonts, laterFonts, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
+  FontDisplay: { SWAP: 'swap' },
+}));
 
 beforeEach(() => {
   jest.mocked(loadAsync).mockReset().mockResolvedValue(undefined);
@@ -49,5 +53,32 @@ describe('useAppFonts', () => {
     jest.mocked(useFonts).mockReturnValue([loaded, error]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
+  });
+
+  it('on the web draws at once and loads every face to swap in as it arrives', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh set of modules on the web */
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      Platform.OS = 'web';
+      const { renderHook: renderWebHook } =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const webFont = require('expo-font') as typeof import('expo-font');
+      const web = require('./fonts') as typeof import('./fonts');
+      jest.mocked(webFont.useFonts).mockReturnValue([false, null]);
+      jest.mocked(webFont.loadAsync).mockResolvedValue(undefined);
+
+      const { result, unmount } = renderWebHook(() => web.useAppFonts());
+      expect(result.current).toBe(true);
+      expect(webFont.loadAsync).toHaveBeenCalledWith(
+        Object.fromEntries(
+          Object.entries(web.appFonts).map(([face, file]) => [
+            face,
+            { uri: file, display: 'swap' },
+          ]),
+        ),
+      );
+      unmount();
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });
