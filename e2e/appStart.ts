@@ -2,12 +2,24 @@ import { setupWorker } from 'msw/browser';
 
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
+import { naSearchHandler } from '../jest/searchHandler';
 import { handlers } from '../src/simulator/handlers';
+import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
+import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 import { unansweredRequests } from './unansweredRequests';
 
-// The simulated service answers the qa hosts, so the browser test build starts there. What it
-// does not answer fails as a network failure; the page's own files load as usual.
-const worker = setupWorker(...handlers, unansweredRequests(window.location.origin));
+// The simulated service answers the qa hosts, so the browser test build starts there.
+// The simulated service answers no search, and lists no organisation with a sidebar for the
+// persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
+// assets are answered first; any other goes on to the persona's results. What none answers
+// fails as a network failure; the page's own files load as usual.
+const worker = setupWorker(
+  ...tenantOrganizationHandlers,
+  tenantAssetSearchHandler,
+  ...handlers,
+  naSearchHandler,
+  unansweredRequests(window.location.origin),
+);
 
 export const appStart: AppStart = {
   initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },

@@ -24,6 +24,16 @@ async function signInAsPersona(page) {
   await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
 }
 
+const tenant = { name: 'Tolvern', id: '517661', webHost: 'https://quillon.qa.orvane.example' };
+
+// A press held past the long-press delay.
+async function longPress(page, locator) {
+  await locator.hover();
+  await page.mouse.down();
+  await page.waitForTimeout(900);
+  await page.mouse.up();
+}
+
 // Roles that a person acts on: each needs a name that assistive technology can read.
 const controlRoles = new Set([
   'textbox',
@@ -205,6 +215,156 @@ const scenarios = [
       if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
         throw new Error('still signed in after Sign Out');
       }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the tenant’s assets home shows its sidebar, pins and unpins, and opens a web kind signed in',
+    slug: 'assets-home',
+    async run(page) {
+      await signInAsPersona(page);
+      // An earlier pin of a kind that only the web app shows.
+      await page.evaluate(() =>
+        window.localStorage.setItem(
+          'sidebarPinnedItems-auId-2',
+          JSON.stringify([
+            { title: 'Tickets', 'icon-name': 'ticket', pathWithoutOrgId: 'tickets' },
+          ]),
+        ),
+      );
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });
+      await sidebar.getByText('Birdie').waitFor();
+      for (const count of ['59', '8', '121', '385']) {
+        await sidebar.getByText(count, { exact: true }).waitFor();
+      }
+      if ((await sidebar.getByText('Checklists', { exact: true }).count()) !== 0) {
+        throw new Error('a web-only kind shows in the sidebar');
+      }
+
+      const pinned = byTestId(page, 'pinnedListItemPressable');
+      await pinned.getByText('Tickets').waitFor();
+      await longPress(page, sidebar.getByText('Contacts', { exact: true }));
+      await byTestId(page, 'pinAssetButton').getByText('Pin Item').click();
+      await pinned.getByText('Contacts').waitFor();
+      await byTestId(page, 'pinItemOverlay').waitFor({ state: 'detached' });
+
+      await longPress(page, pinned.getByText('Contacts'));
+      await byTestId(page, 'pinAssetButton').getByText('Unpin').click();
+      await byTestId(page, 'pinItemOverlay').waitFor({ state: 'detached' });
+      if ((await pinned.getByText('Contacts').count()) !== 0) {
+        throw new Error('the unpinned row stayed pinned');
+      }
+
+      // The popup's address is caught on its way out and never loaded.
+      let opened = '';
+      await page.context().route(`${tenant.webHost}/**`, (route) => {
+        opened = route.request().url();
+        return route.abort();
+      });
+      const popup = page.waitForEvent('popup', { timeout: 15000 });
+      await pinned.getByText('Tickets').click();
+      await popup;
+      for (let i = 0; i < 50 && opened === ''; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      const expected = `${tenant.webHost}/auth/${tenant.id}/tickets?jwt_token=`;
+      if (!opened.startsWith(expected) || opened.length === expected.length) {
+        throw new Error(
+          `the web app opened at an unexpected address: ${opened.split('jwt_token=')[0]}`,
+        );
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'after sign-in the four tabs and the persona\u2019s organisations show',
+    slug: 'tabs-and-organizations',
+    async run(page) {
+      await signInAsPersona(page);
+      for (const tab of ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']) {
+        await byTestId(page, `tab-${tab}`).waitFor({ timeout: 15000 });
+      }
+      const list = byTestId(page, 'organizationsList');
+      await list.getByText('Quillon Organization').waitFor({ timeout: 15000 });
+      await list.getByText('Copper Finch Organization').waitFor();
+      await list.getByText('Quillon Organization').click();
+      await byTestId(page, 'titleHeader').getByText('Quillon Organization').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a search finds a contact and opens it in its organisation',
+    slug: 'search',
+    async run(page) {
+      await signInAsPersona(page);
+      await byTestId(page, 'organizationsList').getByText('Quillon Organization').waitFor({
+        timeout: 15000,
+      });
+      await byTestId(page, 'fakeInputPressable').first().click();
+      await byTestId(page, 'globalSearchInput').fill('marla');
+      const result = byTestId(page, 'globalSearchResultItem');
+      await result.getByText('Copper Finch Organization').waitFor({ timeout: 15000 });
+      await result.click();
+      await byTestId(page, 'titleHeader').getByText('Marla Quist').waitFor({ timeout: 15000 });
+      // Back on the organisations tab the search comes back as it was left.
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a search opens the tenant’s location, contact and configuration with their rows, and a value copies with a toast',
+    slug: 'asset-details',
+    async run(page) {
+      await signInAsPersona(page);
+      // The lists that open these screens are still to come: the global search opens them.
+      // Back on the organisations tab the search comes back as it was left, open or not.
+      const openBySearch = async (query, resultName) => {
+        const input = visibleTestId(page, 'globalSearchInput');
+        const bar = visibleTestId(page, 'fakeInputPressable').first();
+        await input.or(bar).first().waitFor({ timeout: 15000 });
+        if (!(await input.isVisible())) {
+          await bar.click();
+        }
+        await input.fill(query);
+        await byTestId(page, 'globalSearchResultItem')
+          .getByText(resultName, { exact: true })
+          .click({ timeout: 15000 });
+      };
+
+      await openBySearch('bellmoor', 'Bellmoor Office');
+      const location = visibleTestId(page, 'locationScreen');
+      await location.getByText('Location Details').waitFor({ timeout: 15000 });
+      await location.getByText('View Map').waitFor();
+      await location.getByText(/14 Bellmoor Road/).waitFor();
+      await location.getByText('No Attachments Yet').waitFor();
+      await visibleTestId(page, 'attachmentButton').waitFor();
+
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await openBySearch('test contact', 'Test contact test last name');
+      const contact = visibleTestId(page, 'contactScreen');
+      await contact.getByText('Contact Details').waitFor({ timeout: 15000 });
+      await contact.getByText('Decision Maker').waitFor();
+      await contact.getByText('test.contact.main@tolvern.example').waitFor();
+      await contact.getByText('Master', { exact: true }).click();
+      await page.getByText('Copied to clipboard').waitFor({ timeout: 5000 });
+
+      // The contact's location link opens that location above the contact.
+      await contact.getByText('Bellmoor Office', { exact: true }).click();
+      await visibleTestId(page, 'locationScreen').getByText('Location Details').waitFor({
+        timeout: 15000,
+      });
+
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await openBySearch('10.159', '10.159.5.100:1');
+      const configuration = visibleTestId(page, 'configurationScreen');
+      await configuration.getByText('Asset Details').waitFor({ timeout: 15000 });
+      await configuration.getByText('Example Manufacturer Example Model').waitFor();
+      await configuration.getByText('EXAMPLE-SN-0001').waitFor();
+      await configuration.getByText('log.txt').waitFor();
     },
   },
   {

@@ -4,7 +4,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ConfigurationScreen } from '../asset-details/configuration/ConfigurationScreen';
+import { ContactScreen } from '../asset-details/contact/ContactScreen';
+import { FlexibleAssetScreen } from '../asset-details/flexible-assets/FlexibleAssetScreen';
+import { LocationScreen } from '../asset-details/location/LocationScreen';
 import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { AssetsListRouteScreen as AssetsListScreen } from './assets-home/AssetsListScreen';
 import {
   NavigatorIds,
   type AssetsStackParamList,
@@ -22,7 +27,6 @@ import { clearAssetsStack } from './clearAssetsStack';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
-const AssetsListScreen = placeholderScreen('AssetsListScreen');
 const ConfigurationsListScreen = placeholderScreen('ConfigurationsListScreen');
 const ContactsListScreen = placeholderScreen('ContactsListScreen');
 const LocationsListScreen = placeholderScreen('LocationsListScreen');
@@ -30,10 +34,6 @@ const PasswordsListScreen = placeholderScreen('PasswordsListScreen');
 const FlexibleAssetsListScreen = placeholderScreen('FlexibleAssetsListScreen');
 const CameraScreen = placeholderScreen('CameraScreen');
 const QrSearchResultsScreen = placeholderScreen('QrSearchResultsScreen');
-const LocationScreen = placeholderScreen('LocationScreen');
-const ContactScreen = placeholderScreen('ContactScreen');
-const ConfigurationScreen = placeholderScreen('ConfigurationScreen');
-const FlexibleAssetScreen = placeholderScreen('FlexibleAssetScreen');
 const PasswordScreen = placeholderScreen('PasswordScreen');
 const PasswordEditScreen = placeholderScreen('PasswordEditScreen');
 // The password screen's own header builder takes this one's place with it.

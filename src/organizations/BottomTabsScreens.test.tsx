@@ -1,11 +1,40 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
+import { server } from '../simulator/server';
+import { apiHosts } from '../simulator/settings';
 import type { SelectedOrganization } from './resources';
 import { getTabIconName } from './BottomTabsScreens';
+import { euSignedIn } from '../../jest/euPersona';
+
+// The browser stays open for as long as a test looks at the web-app tab.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+
+// The organisations of these tests have an empty sidebar.
+beforeEach(() => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  server.use(
+    ...[apiHosts.na, apiHosts.eu].map((host) =>
+      http.get(`${host}/organizations/:orgId/sidebar`, ({ params }) =>
+        HttpResponse.json({
+          data: {
+            id: params.orgId,
+            type: 'sidebar-organization',
+            attributes: { 'menu-items': [] },
+          },
+        }),
+      ),
+    ),
+  );
+});
 
 const org = (id: string, name: string): SelectedOrganization => ({
   id,
@@ -22,8 +51,8 @@ const isVisible = (element: ReactTestInstance | null): boolean => {
 };
 
 const tabIcons = () =>
-  screen
-    .UNSAFE_getAllByType(IconGlyph)
+  ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']
+    .flatMap((tab) => within(screen.getByTestId(`tab-${tab}`)).UNSAFE_getAllByType(IconGlyph))
     .filter(isVisible)
     .map((glyph) => (glyph.props as { icon: string[] }).icon);
 
@@ -38,7 +67,7 @@ const pressTab = async (tab: string) => {
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
-    expect(await screen.findByTestId('OrganizationsListPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsList')).toBeOnTheScreen();
     for (const [tab, label] of [
       ['OrganizationsList', 'Organizations'],
       ['Assets', 'Assets'],
@@ -80,24 +109,37 @@ describe('BottomTabsScreens', () => {
     fireEvent.press(await screen.findByTestId('tab-SettingsLists'));
     await screen.findByTestId('settingsListScreen');
     fireEvent.press(screen.getByTestId('tab-WebAppScreen'));
-    expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('webAppScreenPlaceholderImage', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
     act(() => navigationRef.goBack());
     expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
   });
+  it('draws no back chevron on the first screen of a tab, whatever the tab history', async () => {
+    renderSignedInTabs();
+    await screen.findByTestId('tab-SettingsLists');
+    fireEvent.press(screen.getByTestId('tab-SettingsLists'));
+    await screen.findByTestId('settingsListScreen');
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sign-in & Security'));
+    expect(await screen.findByTestId('headerBackButton')).toBeOnTheScreen();
+  });
 });
 
 describe('the "Assets" tab', () => {
   it('shows the spinner until an organisation is selected, then its home under its name', async () => {
-    const { dispatch } = renderSignedInTabs();
+    // The eu persona's lists fail, so nothing is chosen by itself.
+    const { dispatch } = renderSignedInTabs(euSignedIn);
     await pressTab('Assets');
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
     await dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('noOrganizationSelected')).toBeNull();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
   });
@@ -122,7 +164,8 @@ describe('the "Assets" tab', () => {
         params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
       });
     });
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
+    // The simulated service knows no contact 7 in this organisation.
+    expect(await screen.findByTestId('contactLoadError')).toBeOnTheScreen();
     expect(
       within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Ada Brae'),
     ).toBeOnTheScreen();
@@ -139,13 +182,13 @@ describe('the "Assets" tab', () => {
         params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
       });
     });
-    expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('locationLoadError')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('LocationScreenPlaceholder')).toBeNull();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
+    expect(screen.queryByTestId('locationLoadError')).toBeNull();
     expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
   });
 
@@ -167,7 +210,7 @@ describe('the "Assets" tab', () => {
     expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('PasswordsListScreenPlaceholder')).toBeNull();
   });
 });

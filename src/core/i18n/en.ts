@@ -68,6 +68,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     connectionErrorTitle: 'Connection Error',
     connectionErrorDescription: 'No internet found. Check your connection and try again.',
     genericErrorTitle: 'Oops! Something Went Wrong',
+    unreadableReply: 'The service sent a reply that the app cannot read.',
     genericErrorDescription:
       'We were unable to perform the operation. \n Please try again or contact support for further assistance.',
     '1005': `Go to the ${productName} web app on your desktop to complete MFA setup`,
@@ -203,6 +204,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       installed: 'Installed',
       purchased: 'Purchased',
       port: 'Port {{port}}',
+      primaryTag: 'Primary',
       byActor: 'by {{actor}}',
       byActorFormatted: '<1>by </1><0>{{actor}}</0>',
       updatedAtByActor: '{{date}} by {{actor}}',
@@ -283,12 +285,16 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     fieldExpireInfo: '{{field}} expires in {{distance}}',
     fieldExpireWarn: '{{field}} expires in {{distance}}',
     fieldExpireDanger: '{{field}} expired on {{date}}',
+    htmlContentTitle: 'Formatted content',
   },
   attachments: {
     sectionTitle: 'Attachments',
     addAttachmentPickerTitle: 'Add Attachment',
     deleteDialogTitle: 'Delete Attachment',
     deleteDialogText: 'Are you sure you want to delete this attachment?',
+    previewImageLabel: 'image',
+    deleteButtonLabel: 'Delete {{name}}',
+    addButtonLabel: 'Add Attachment',
   },
   qrCode: {
     pageTitle: 'Scan Barcode',
@@ -310,6 +316,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     pinButtonPinnedLabel: 'Unpin',
     limitDialogTitle: 'Pinned Items',
     limitDialogText: 'You can pin up to {{limit}} items. To pin this item, unpin another one first',
+    saveFailed: 'Your pinned items could not be saved. Please try again.',
     pinTip: {
       title: 'Tip: pin your items',
       subtitle: 'Press and hold your items below to pin to the top.',
