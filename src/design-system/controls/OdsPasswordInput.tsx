@@ -1,5 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { noEmojiKeyboard } from '../../core/utils/noEmojiKeyboard';
@@ -16,6 +17,7 @@ const styles = StyleSheet.create({ frame: { position: 'relative' } });
 /** A text field whose characters stay hidden until the user reveals them. */
 export function OdsPasswordInput({ defaultRevealed, ...inputProps }: OdsPasswordInputProps) {
   const theme = useTheme<Theme>();
+  const { t } = useTranslation();
   // Taken once: a later change of defaultRevealed leaves the user's choice alone.
   const [revealed, setRevealed] = useState(defaultRevealed ?? false);
   const disabled = inputProps.editable === false;
@@ -41,6 +43,7 @@ export function OdsPasswordInput({ defaultRevealed, ...inputProps }: OdsPassword
         <OdsIconButton
           testID="odsPasswordInputToggle"
           icon={revealed ? ['far', 'eye-slash'] : ['far', 'eye']}
+          accessibilityLabel={t(revealed ? 'common.a11y.hidePassword' : 'common.a11y.showPassword')}
           disabled={disabled}
           color={disabled ? 'ostrelIconDisabled' : undefined}
           onPress={() => setRevealed((value) => !value)}
