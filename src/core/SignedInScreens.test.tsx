@@ -47,6 +47,9 @@ const loadFresh = () => {
   return { ...module, rntl, render };
 };
 
+// Each test loads every signed-in module afresh.
+jest.setTimeout(60000);
+
 beforeEach(() => {
   mockFailLoads = 0;
 });
