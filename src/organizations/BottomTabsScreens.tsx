@@ -22,10 +22,10 @@ import { SignedInScreen } from '../core/SignedInScreen';
 import { Box, getLogoHeader } from '../design-system';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import type { Theme } from '../themes/themes';
+import { OrganizationsListScreen } from './OrganizationsListScreen';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
-const OrganizationsListScreen = placeholderScreen('OrganizationsList');
 const WebAppScreen = placeholderScreen('WebAppScreen');
 // Until the settings tab lands, its place keeps the signed-in user and the way out.
 const SettingsListScreens = SignedInScreen;
