@@ -13,6 +13,14 @@ const isDebug = process.env.APP_VARIANT === 'debug';
 const { name, scheme } = flavours[flavour];
 const bundleId = `${flavours[flavour].bundleId}${isDebug ? '.debug' : ''}`;
 
+// The maker's pages behind the settings tab's help rows, the same for both flavours. The app
+// opens only https addresses.
+const helpLinks = {
+  help: process.env.HELP_URL ?? 'https://help.orvane.example/mobile-app/quick-guide',
+  terms: process.env.TERMS_URL ?? 'https://www.orvane.example/legal/terms-of-use',
+  privacy: process.env.PRIVACY_URL ?? 'https://www.orvane.example/legal/privacy',
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: isDebug ? `${name} Dev` : name,
@@ -53,5 +61,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   extra: {
     bundleId,
     flavour,
+    helpLinks,
   },
 });

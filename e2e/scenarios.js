@@ -3,6 +3,7 @@ const persona = {
   subdomain: 'quillon',
   email: 'pemrod@quillon.example',
   password: "We're out at sea!!",
+  name: 'Pemrod',
 };
 
 const edition = {
@@ -12,6 +13,16 @@ const edition = {
 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+// Stacks keep the screens beneath in the page: only the one in front is visible.
+const visibleTestId = (page, id) => page.locator(`[data-testid="${id}"]:visible`);
+
+async function signInAsPersona(page) {
+  await byTestId(page, 'subdomain').fill(persona.subdomain, { timeout: 30000 });
+  await byTestId(page, 'email').fill(persona.email);
+  await byTestId(page, 'password').fill(persona.password);
+  await byTestId(page, 'submitLoginForm').click();
+  await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
+}
 
 async function signIn(page) {
   await byTestId(page, 'subdomain').fill(persona.subdomain, { timeout: 30000 });
@@ -57,7 +68,7 @@ const scenarios = [
       await byTestId(page, 'submitLoginForm').click();
       await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
       await byTestId(page, 'tab-SettingsLists').click();
-      await byTestId(page, 'signedInEmail').getByText(persona.email).waitFor();
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
     },
   },
   {
@@ -139,6 +150,41 @@ const scenarios = [
       // Back on the organisations tab the search comes back as it was left.
       await byTestId(page, 'tab-OrganizationsList').click();
       await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the settings tab shows the persona, opens security and profile editing, and signs out',
+    slug: 'settings',
+    async run(page) {
+      await signInAsPersona(page);
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'settingsProfileName')
+        .getByText(persona.name, { exact: true })
+        .waitFor({ timeout: 15000 });
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor();
+
+      await page.getByRole('button', { name: 'Sign-in & Security' }).click();
+      await page.getByText('Sign-in and Security').waitFor();
+      await visibleTestId(page, 'headerBackButton').click();
+
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      const firstName = visibleTestId(page, 'firstNameInput');
+      await firstName.waitFor();
+      if ((await firstName.inputValue()) !== persona.name) {
+        throw new Error('the profile editor did not start from the profile');
+      }
+      const email = visibleTestId(page, 'emailInput');
+      if ((await email.inputValue()) !== persona.email || (await email.isEditable())) {
+        throw new Error('the e-mail is not shown read-only');
+      }
+      await visibleTestId(page, 'editHeaderCancelButton').click();
+
+      await page.getByRole('button', { name: 'Sign Out' }).click();
+      await byTestId(page, 'submitLoginForm').waitFor({ timeout: 15000 });
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
+        throw new Error('still signed in after Sign Out');
+      }
     },
   },
 ];

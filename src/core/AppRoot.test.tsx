@@ -85,8 +85,10 @@ describe('the root stack', () => {
     fireEvent.press(screen.getByTestId('allowBiometricsSkip'));
     expect(await screen.findByTestId('bottomTabsScreens')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('tab-SettingsLists'));
-    expect(await screen.findByTestId('signedInScreen')).toBeOnTheScreen();
-    expect(screen.getByTestId('signedInEmail')).toHaveTextContent(personas.pemrod.email);
+    expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settingsProfileEmail')).toHaveTextContent(
+      personas.pemrod.email,
+    );
     expect(screen.queryByTestId('allowBiometricsScreen')).toBeNull();
 
     fireEvent.press(screen.getByText('Sign Out'));

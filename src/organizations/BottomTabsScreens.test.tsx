@@ -51,7 +51,7 @@ describe('BottomTabsScreens', () => {
     expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-SettingsLists'));
-    expect(await screen.findByTestId('signedInScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
     expect(tabIcons()).toEqual([
       ['far', 'users'],
       ['far', 'database'],
@@ -73,14 +73,14 @@ describe('BottomTabsScreens', () => {
   it('hides the tab bar on the web-app tab, and back returns to the tab visited before', async () => {
     const { navigationRef } = renderSignedInTabs();
     fireEvent.press(await screen.findByTestId('tab-SettingsLists'));
-    await screen.findByTestId('signedInScreen');
+    await screen.findByTestId('settingsListScreen');
     fireEvent.press(screen.getByTestId('tab-WebAppScreen'));
     expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
     navigationRef.goBack();
     expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
-    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsLists');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
   });
 });
 

@@ -18,17 +18,15 @@ import {
   type BottomTabsParamList,
   type BottomTabsRouteName,
 } from '../core/navigation/routes';
-import { SignedInScreen } from '../core/SignedInScreen';
 import { Box, getLogoHeader } from '../design-system';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
+import { SettingsListScreens } from '../settings/SettingsListScreens';
 import type { Theme } from '../themes/themes';
 import { OrganizationsListScreen } from './OrganizationsListScreen';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
 const WebAppScreen = placeholderScreen('WebAppScreen');
-// Until the settings tab lands, its place keeps the signed-in user and the way out.
-const SettingsListScreens = SignedInScreen;
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
+import { Endpoints } from '../api/Endpoints';
+import { usePatchRequest } from '../api/useRequest';
+import type { TranslationKey } from '../core/i18n/i18n';
+import { useApp, useGetAppState } from '../core/store/AppProvider';
+import {
+  Box,
+  OdsAvatar,
+  OdsFormElement,
+  OdsTextInput,
+  ScreenWrapperScrollable,
+} from '../design-system';
+import { useLatest } from '../sign-in/common/useLatest';
+import type { UserProfileNamesBody, UserProfileResponse } from '../sign-in/resources';
+import {
+  hasProfileFormErrors,
+  validateProfileForm,
+  type ProfileFormError,
+  type ProfileFormErrors,
+} from './profileFormRules';
+import { signedInSessionKey } from './signedInSession';
+import { UploadProfilePhotoButton } from './UploadProfilePhotoButton';
+import { useAppLoaderUpdate } from './useAppLoaderUpdate';
+
+const AVATAR_SIZE = 100;
+
+type NameFieldProps = {
+  labelTKey: TranslationKey;
+  testID: string;
+  value: string;
+  onChangeText: (text: string) => void;
+  error: ProfileFormError | undefined;
+};
+
+function NameField({ labelTKey, testID, value, onChangeText, error }: NameFieldProps) {
+  const { t } = useTranslation();
+  return (
+    <OdsFormElement
+      labelTKey={labelTKey}
+      errorTKey={error ? t(error.tKey, { num: error.num }) : undefined}
+    >
+      <OdsTextInput
+        testID={testID}
+        accessibilityLabel={t(labelTKey)}
+        value={value}
+        onChangeText={onChangeText}
+        isInvalid={error !== undefined}
+        autoCorrect={false}
+      />
+    </OdsFormElement>
+  );
+}
+
+/** The user's names and photo; the header's Save sends the names. */
+export function EditProfileScreen() {
+  const { t } = useTranslation();
+  const [state, dispatch] = useApp();
+  const getState = useGetAppState();
+  const { profile, lastDispatchedAction } = state;
+  const attributes = profile?.attributes;
+  const [firstName, setFirstName] = useState(() => attributes?.['first-name'] ?? '');
+  const [lastName, setLastName] = useState(() => attributes?.['last-name'] ?? '');
+  const [errors, setErrors] = useState<ProfileFormErrors>({});
+  const sessionKey = signedInSessionKey(state);
+
+  const namesRequest = usePatchRequest<UserProfileResponse, UserProfileNamesBody>(
+    Endpoints.users(profile?.id ?? ''),
+    {
+      postpone: true,
+      onSuccess: (document) => {
+        if (signedInSessionKey(getState()) !== sessionKey) return;
+        dispatch({ type: 'getProfileSuccess', payload: document.data });
+      },
+      onError: defaultOnErrorHandler,
+    },
+  );
+  useAppLoaderUpdate(namesRequest.isLoading);
+
+  const save = useLatest(() => {
+    if (!profile) return;
+    const values = { 'first-name': firstName, 'last-name': lastName };
+    const found = validateProfileForm(values);
+    setErrors(found);
+    if (hasProfileFormErrors(found)) return;
+    namesRequest.request({ bodyParams: { data: { type: 'users', attributes: values } } });
+  });
+
+  // Only a Save pressed while this screen is open counts: the one that may still stand as the
+  // store's last action from an earlier visit does not.
+  const handledAction = useRef(lastDispatchedAction);
+  useEffect(() => {
+    if (handledAction.current === lastDispatchedAction) return;
+    handledAction.current = lastDispatchedAction;
+    if (
+      lastDispatchedAction.type === 'editHeaderAction' &&
+      lastDispatchedAction.payload.screenName === 'EditProfileScreen' &&
+      lastDispatchedAction.payload.actionType === 'save'
+    ) {
+      save.current();
+    }
+  }, [lastDispatchedAction, save]);
+
+  return (
+    <ScreenWrapperScrollable testID="editProfileScreen">
+      <Box p="l" gap="l">
+        <Box alignItems="center">
+          <OdsAvatar size={AVATAR_SIZE} name={attributes?.name} uri={attributes?.avatar} />
+        </Box>
+        <UploadProfilePhotoButton />
+        <Box>
+          <NameField
+            labelTKey="editProfile.firstNameLabel"
+            testID="firstNameInput"
+            value={firstName}
+            onChangeText={setFirstName}
+            error={errors['first-name']}
+          />
+          <NameField
+            labelTKey="editProfile.lastNameLabel"
+            testID="lastNameInput"
+            value={lastName}
+            onChangeText={setLastName}
+            error={errors['last-name']}
+          />
+          <OdsFormElement labelTKey="editProfile.emailLabel" disabled>
+            <OdsTextInput
+              testID="emailInput"
+              accessibilityLabel={t('editProfile.emailLabel')}
+              value={attributes?.email ?? ''}
+              editable={false}
+            />
+          </OdsFormElement>
+        </Box>
+      </Box>
+    </ScreenWrapperScrollable>
+  );
+}

@@ -1,0 +1,66 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
+import { Endpoints } from '../api/Endpoints';
+import { usePatchRequest } from '../api/useRequest';
+import {
+  ImagePickerWrapper,
+  type ImagePickerResult,
+  type ImagePickerWrapperHandle,
+} from '../asset-details/attachments/ImagePickerWrapper';
+import { useApp, useGetAppState } from '../core/store/AppProvider';
+import { getUploadPayload } from '../core/utils/getUploadPayload';
+import { noop } from '../core/utils/noop';
+import { Box, OdsButton } from '../design-system';
+import type { UserProfileAvatarBody, UserProfileResponse } from '../sign-in/resources';
+import { signedInSessionKey } from './signedInSession';
+import { useAppLoaderUpdate } from './useAppLoaderUpdate';
+
+/** "Upload New Photo": picks a picture and makes it the user's avatar. */
+export function UploadProfilePhotoButton() {
+  const { t } = useTranslation();
+  const [state, dispatch] = useApp();
+  const getState = useGetAppState();
+  const picker = useRef<ImagePickerWrapperHandle>(null);
+  const sessionKey = signedInSessionKey(state);
+
+  const photoRequest = usePatchRequest<UserProfileResponse, UserProfileAvatarBody>(
+    Endpoints.users(state.currentAuth.auId),
+    {
+      postpone: true,
+      onSuccess: (document) => {
+        if (signedInSessionKey(getState()) !== sessionKey) return;
+        dispatch({ type: 'updateProfileSuccess', payload: document.data });
+      },
+      onError: defaultOnErrorHandler,
+    },
+  );
+  useAppLoaderUpdate(photoRequest.isLoading);
+
+  const upload = ({ canceled, assets }: ImagePickerResult) => {
+    if (canceled) return;
+    const body = getUploadPayload(assets[0] ?? { uri: '' }, 'users');
+    if (!body) return;
+    photoRequest.request({ bodyParams: body });
+  };
+
+  return (
+    <Box alignItems="center">
+      <OdsButton
+        testID="uploadProfilePhotoButton"
+        variant="secondary"
+        size="large"
+        leadingIcon={['far', 'arrow-up-from-line']}
+        label={t('editProfile.imageUploadLabel')}
+        onPress={() => picker.current?.openOptionsDialog()}
+      />
+      <ImagePickerWrapper
+        ref={picker}
+        titleTKey="editProfile.imagePickerTitle"
+        onSuccess={upload}
+        onCancel={noop}
+      />
+    </Box>
+  );
+}
