@@ -4,29 +4,6 @@ import { recordRequests } from '../../jest/recordRequests';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { naSearchHandler } from '../../jest/searchHandler';
 import { server } from '../simulator/server';
-import { GlobalSearch } from './GlobalSearch';
-
-// The configurations list stands in the assets stack with its search bar, as the list step draws it.
-jest.mock('../core/navigation/placeholderScreen', () => {
-  const actual = jest.requireActual('../core/navigation/placeholderScreen');
-  return {
-    placeholderScreen: (name: string) => {
-      const Placeholder = actual.placeholderScreen(name);
-      if (name !== 'ConfigurationsListScreen') return Placeholder;
-      return function ConfigurationsWithSearch() {
-        const { View } = jest.requireActual('react-native');
-        const { GlobalSearch: Bar } = jest.requireActual('./GlobalSearch') as {
-          GlobalSearch: typeof GlobalSearch;
-        };
-        return (
-          <View testID="ConfigurationsListScreenPlaceholder">
-            <Bar hostScreen="Configurations" isQrAllowed />
-          </View>
-        );
-      };
-    },
-  };
-});
 
 const org2 = {
   id: '2',
@@ -148,7 +125,7 @@ describe('GlobalSearch in the assets stack', () => {
         params: { screen: 'ConfigurationsListScreen' },
       }),
     );
-    const list = within(await screen.findByTestId('ConfigurationsListScreenPlaceholder'));
+    const list = within(await screen.findByTestId('configurationsListScreen'));
     return { tabs, list };
   }
 
@@ -177,7 +154,7 @@ describe('GlobalSearch in the assets stack', () => {
 
   it('pushes an asset of the same organisation onto the stack', async () => {
     const { tabs } = await openConfigurations();
-    await choose('server room', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
+    await choose('server room', within(screen.getByTestId('configurationsListScreen')));
     expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
@@ -188,7 +165,7 @@ describe('GlobalSearch in the assets stack', () => {
 
   it('leaves the new organisation’s stack with its home, the list and the asset', async () => {
     const { tabs } = await openConfigurations();
-    await choose('marla', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
+    await choose('marla', within(screen.getByTestId('configurationsListScreen')));
     expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('22');
     expect(assetsStackRoutes(tabs)).toEqual([
@@ -196,10 +173,10 @@ describe('GlobalSearch in the assets stack', () => {
       'ContactsListScreen',
       'ContactScreen',
     ]);
-    expect(screen.queryByTestId('ConfigurationsListScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
 
     await act(async () => tabs.navigationRef.goBack());
-    expect(await screen.findByTestId('ContactsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactsListScreen')).toBeOnTheScreen();
     expect(
       within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Copper Finch Organization'),
     );
@@ -207,8 +184,8 @@ describe('GlobalSearch in the assets stack', () => {
 
   it('returns to the assets home for an organisation result', async () => {
     await openConfigurations();
-    await choose('quillon', within(screen.getByTestId('ConfigurationsListScreenPlaceholder')));
+    await choose('quillon', within(screen.getByTestId('configurationsListScreen')));
     expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('ConfigurationsListScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
   });
 });

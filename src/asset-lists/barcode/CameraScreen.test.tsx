@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { cameraPermission, requestCameraPermission } from '../../../jest/expoCamera';
@@ -15,10 +15,12 @@ const found = tolvernQrCodeSearchSingleItem.data[0];
 
 // The searches as sent: path and query, the host aside.
 const searchesOf = (sent: { url: string }[]) =>
-  sent.map(({ url }) => {
-    const { pathname, search } = new URL(url);
-    return decodeURIComponent(`${pathname}${search}`);
-  });
+  sent
+    .filter(({ url }) => new URL(url).pathname.endsWith('/configurations'))
+    .map(({ url }) => {
+      const { pathname, search } = new URL(url);
+      return decodeURIComponent(`${pathname}${search}`);
+    });
 
 let app: AssetsApp;
 
@@ -128,8 +130,9 @@ describe('CameraScreen: the code search', () => {
       `/organizations/${tenantOrgId}/relationships/configurations?filter[serial_number]=AT+2586424&x=1`,
     ]);
     // The code travels as one value, however it reads.
-    expect(new URL(sent[0].url).searchParams.get('filter[asset_tag]')).toBe('AT 2586424&x=1');
-    expect([...new URL(sent[0].url).searchParams.keys()]).toEqual(['filter[asset_tag]']);
+    const tagSearch = new URL(sent.find(({ url }) => url.includes('asset_tag'))!.url);
+    expect(tagSearch.searchParams.get('filter[asset_tag]')).toBe('AT 2586424&x=1');
+    expect([...tagSearch.searchParams.keys()]).toEqual(['filter[asset_tag]']);
   });
 
   it('opens the list of matches in ascending order of id when several match', async () => {
@@ -183,7 +186,7 @@ describe('CameraScreen: the code search', () => {
     expect(screen.queryByText('No Configurations Found')).toBeNull();
     scan('unknown-code');
     await screen.findByText('No Configurations Found');
-    expect(sent).toHaveLength(4);
+    expect(searchesOf(sent)).toHaveLength(4);
   });
 
   it('Cancel in the no-results dialog closes the camera', async () => {
@@ -222,7 +225,7 @@ describe('CameraScreen: scans while searching, and focus', () => {
     const sent = recordRequests();
     await renderCamera();
     scan('AT-2586424', 'second-code', 'third-code');
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(searchesOf(sent)).toHaveLength(2));
     expect(camera().props.onBarcodeScanned).toBeUndefined();
     await act(async () => {
       open();
@@ -236,7 +239,7 @@ describe('CameraScreen: scans while searching, and focus', () => {
     const sent = recordRequests();
     await renderCamera();
     scan('AT-2586424');
-    await waitFor(() => expect(sent).toHaveLength(2));
+    await waitFor(() => expect(searchesOf(sent)).toHaveLength(2));
     app.openTab('OrganizationsList');
     // Without the focus there is no camera picture.
     expect(screen.queryByTestId('cameraView')).toBeNull();
@@ -295,5 +298,36 @@ describe('CameraScreen: a match of another organisation', () => {
       'ConfigurationScreen',
     ]);
     expect(app.topAssetsRoute()?.params).toEqual({ id: found.id, title: found.attributes.name });
+  });
+});
+
+describe('CameraScreen: opened by the search bar’s barcode button', () => {
+  it('from the organisations tab searches the whole account', async () => {
+    const sent = recordRequests();
+    app = await renderAssetsApp();
+    app.openTab('OrganizationsList');
+    fireEvent.press(await screen.findByTestId('open-qr-search-button'));
+    await screen.findByText('Scan Barcode');
+    expect(app.topAssetsRoute()).toMatchObject({
+      name: 'CameraScreen',
+      params: { isOrganisationBased: false },
+    });
+    scan('qr-code-value-1');
+    await screen.findByTestId('ConfigurationScreenPlaceholder');
+    expect(searchesOf(sent)[0]).toBe('/configurations?filter[asset_tag]=qr-code-value-1');
+  });
+
+  it('from the configurations list searches the organisation, pushed above the list', async () => {
+    app = await renderAssetsApp();
+    app.open('ConfigurationsListScreen');
+    const list = await screen.findByTestId('configurationsListScreen');
+    fireEvent.press(within(list).getByTestId('open-qr-search-button'));
+    await screen.findByText('Scan Barcode');
+    expect(app.assetsRouteNames()).toEqual([
+      'AssetsListScreen',
+      'ConfigurationsListScreen',
+      'CameraScreen',
+    ]);
+    expect(app.topAssetsRoute()?.params).toEqual({ isOrganisationBased: true });
   });
 });

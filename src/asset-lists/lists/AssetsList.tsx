@@ -4,11 +4,13 @@ import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-n
 import type { JsonApiResource } from '../../api/JsonApi';
 import type { TranslationKey } from '../../core/i18n/i18n';
 import { EmptyStateView, ScreenWrapper } from '../../design-system';
+import { GlobalSearch } from '../../search/GlobalSearch';
+import type { SearchHostScreen } from '../../search/SearchResult';
 import { AssetTitle } from '../AssetTitle';
 import { ListFooter } from '../ListFooter';
+import { ListLoadError } from '../ListLoadError';
 import { useAssetsListStyles } from '../useAssetsListStyles';
 import type { PagedRequestResult } from '../usePagedGetRequest';
-import { GlobalSearch, ListLoadError, type SearchHostScreen } from './pendingPieces';
 
 export type AssetsListProps<R extends JsonApiResource> = {
   hostScreen: SearchHostScreen;
@@ -69,7 +71,7 @@ export function AssetsList<R extends JsonApiResource>({
 
   return (
     <ScreenWrapper>
-      <View style={styles.container}>
+      <View testID={`${listTestID}Screen`} style={styles.container}>
         <View style={styles.header}>
           <GlobalSearch hostScreen={hostScreen} isQrAllowed={isQrAllowed} />
           <AssetTitle

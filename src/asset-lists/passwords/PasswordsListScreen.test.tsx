@@ -30,7 +30,10 @@ const noChanges = { deleted: {}, added: {}, updated: {} };
 
 // The ids of the rows the list holds, drawn on the screen or not yet.
 const rowIds = (): string[] =>
-  (screen.UNSAFE_getByType(FlatList).props.data as PasswordResource[]).map(({ id }) => id);
+  (
+    screen.UNSAFE_getAllByType(FlatList).find(({ props }) => props.testID === list)?.props
+      .data as PasswordResource[]
+  ).map(({ id }) => id);
 
 const openList = async (state: Partial<AppState> = {}): Promise<AssetsApp> => {
   const app = await renderAssetsApp(tenantState({ profile: profileWithRole('Editor'), ...state }));
