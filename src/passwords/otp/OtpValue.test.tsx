@@ -52,7 +52,6 @@ const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await advance(0);
 };
-const shownCode = () => screen.getByTestId('revealedOtp');
 const barWidth = () => StyleSheet.flatten(screen.getByTestId('progress-bar').props.style).width;
 
 const renderOtp = () =>
