@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import type {
@@ -18,10 +18,12 @@ export type AssetsApp = ReturnType<typeof renderSignedInTabs> & {
   // The screen in front of the assets stack.
   topAssetsRoute: () => { name: string; params?: object } | undefined;
   openTab: (name: BottomTabsRouteName) => void;
+  // Waits until this screen is in front of the assets stack.
+  findTop: (name: AssetsStackRouteName) => Promise<void>;
   open: <R extends AssetsStackRouteName>(name: R, params?: AssetsStackParamList[R]) => void;
 };
 
-// The signed-in tabs with the tenant organisation selected, opened at the assets home; `open`
+// The signed-in tabs with the tenant organisation selected, opened at its assets home; `open`
 // pushes a screen onto the assets stack as a screen inside it would.
 export async function renderAssetsApp(state: AppState = tenantState()): Promise<AssetsApp> {
   const app = renderSignedInTabs(state);
@@ -34,15 +36,17 @@ export async function renderAssetsApp(state: AppState = tenantState()): Promise<
     act(() => app.navigationRef.navigate('BottomTabsScreens', { screen: name }));
   await screen.findByTestId('tab-Assets');
   openTab('Assets');
-  await screen.findByTestId('AssetsListScreenPlaceholder');
+  await screen.findByTestId('organizationsSidebarContent');
+  const topAssetsRoute = () => {
+    const stack = assetsStack();
+    return stack?.routes[stack.index];
+  };
   return {
     ...app,
     assetsRouteNames: () => assetsStack()?.routes.map(({ name }) => name) ?? [],
-    topAssetsRoute: () => {
-      const stack = assetsStack();
-      return stack?.routes[stack.index];
-    },
+    topAssetsRoute,
     openTab,
+    findTop: (name) => waitFor(() => expect(topAssetsRoute()?.name).toBe(name)),
     open: (name, params) =>
       act(() =>
         app.navigationRef.navigate('BottomTabsScreens', {
