@@ -4,12 +4,19 @@ import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { handlers } from '../src/simulator/handlers';
+import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
 // The simulated service answers no search, and lists no organisation with a sidebar for the
-// persona; the browser build adds handlers of its own for both.
-const worker = setupWorker(...tenantOrganizationHandlers, ...handlers, naSearchHandler);
+// persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
+// assets are answered first; any other goes on to the persona's results.
+const worker = setupWorker(
+  ...tenantOrganizationHandlers,
+  tenantAssetSearchHandler,
+  ...handlers,
+  naSearchHandler,
+);
 
 export const appStart: AppStart = {
   initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },

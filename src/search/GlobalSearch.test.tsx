@@ -22,6 +22,10 @@ const assetsStackRoutes = (tabs: ReturnType<typeof renderSignedInTabs>) => {
   return root.routes[0]?.state?.routes[1]?.state?.routes.map((route) => route.name);
 };
 
+// The screens themselves come and go with their own steps: the stack tells which one is in front.
+const expectFrontRoute = (tabs: ReturnType<typeof renderSignedInTabs>, name: string) =>
+  waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe(name));
+
 const searches = (sent: { url: string }[]) =>
   sent
     .filter(({ url }) => url.includes('/search.json'))
@@ -104,7 +108,7 @@ describe('GlobalSearch on the organisations tab', () => {
     await advance(400);
     fireEvent.press(await screen.findByTestId('globalSearchResultItem'));
 
-    await waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe('ContactScreen'));
+    await expectFrontRoute(tabs, 'ContactScreen');
     expect(within(screen.getByTestId('titleHeader')).getByText('Marla Quist')).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization).toEqual({
       id: '22',
@@ -219,7 +223,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('pushes an asset of the same organisation onto the stack', async () => {
     const { tabs } = await openConfigurations();
     await choose('server room', within(screen.getByTestId('configurationsListScreen')));
-    await waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe('LocationScreen'));
+    await expectFrontRoute(tabs, 'LocationScreen');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
       'ConfigurationsListScreen',
@@ -230,7 +234,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('leaves the new organisation’s stack with its home, the list and the asset', async () => {
     const { tabs } = await openConfigurations();
     await choose('marla', within(screen.getByTestId('configurationsListScreen')));
-    await waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe('ContactScreen'));
+    await expectFrontRoute(tabs, 'ContactScreen');
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('22');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
