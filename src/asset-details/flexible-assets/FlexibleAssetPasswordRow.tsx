@@ -1,5 +1,6 @@
+import { Box } from '../../design-system';
+import { PasswordValue } from '../../passwords/value/PasswordValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
-import { PasswordValuePlaceholder as PasswordValue } from './PasswordValuePlaceholder';
 
 export type FlexibleAssetPasswordRowProps = { name: string; passwordId: string };
 
@@ -7,7 +8,9 @@ export type FlexibleAssetPasswordRowProps = { name: string; passwordId: string }
 export function FlexibleAssetPasswordRow({ name, passwordId }: FlexibleAssetPasswordRowProps) {
   return (
     <AttributeValueRow name={name} asColumn>
-      <PasswordValue passwordId={passwordId} />
+      <Box testID={`passwordValue-${passwordId}`}>
+        <PasswordValue passwordId={passwordId} />
+      </Box>
     </AttributeValueRow>
   );
 }
