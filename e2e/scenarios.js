@@ -422,7 +422,13 @@ const scenarios = [
       await screen.getByTestId('revealOtpButton').click();
       await screen.getByText(password.code, { exact: true }).waitFor({ timeout: 15000 });
       const bar = screen.getByTestId('progress-bar');
-      await screen.getByTestId('otp-countdown').waitFor();
+      const track = screen.getByTestId('otp-countdown');
+      await track.waitFor();
+      // The countdown runs across the card, not only as wide as the code.
+      const trackWidth = await track.evaluate((element) => element.getBoundingClientRect().width);
+      if (trackWidth < 250) {
+        throw new Error(`the countdown is only ${trackWidth} px wide`);
+      }
       const widthOf = () => bar.evaluate((element) => element.getBoundingClientRect().width);
       const before = await widthOf();
       await page.waitForTimeout(1500);

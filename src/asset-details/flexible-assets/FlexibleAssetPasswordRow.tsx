@@ -7,7 +7,7 @@ export type FlexibleAssetPasswordRowProps = { name: string; passwordId: string }
 /** The linked password behind its mask, with its own reveal and copy. */
 export function FlexibleAssetPasswordRow({ name, passwordId }: FlexibleAssetPasswordRowProps) {
   return (
-    <AttributeValueRow name={name} asColumn>
+    <AttributeValueRow name={name} asColumn fullWidthValue>
       <Box testID={`passwordValue-${passwordId}`}>
         <PasswordValue passwordId={passwordId} />
       </Box>

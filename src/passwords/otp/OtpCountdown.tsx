@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../themes/themes';
@@ -53,21 +53,23 @@ export function OtpCountdown({ duration, requestNextOtp }: OtpCountdownProps) {
     };
   }, [duration, progress]);
 
-  const quarter = theme.spacing.m / 4;
-  const styles = StyleSheet.create({
-    track: {
-      width: '100%',
-      height: theme.spacing.m / 2,
-      borderRadius: quarter,
-      backgroundColor: theme.colors.ostrelChartSemanticNeutralInactive,
-      overflow: 'hidden',
-    },
-    bar: {
-      height: '100%',
-      borderRadius: quarter,
-      backgroundColor: theme.colors.ostrelChartSemanticSuccess,
-    },
-  });
+  const styles = useMemo(() => {
+    const quarter = theme.spacing.m / 4;
+    return StyleSheet.create({
+      track: {
+        width: '100%',
+        height: theme.spacing.m / 2,
+        borderRadius: quarter,
+        backgroundColor: theme.colors.ostrelChartSemanticNeutralInactive,
+        overflow: 'hidden',
+      },
+      bar: {
+        height: '100%',
+        borderRadius: quarter,
+        backgroundColor: theme.colors.ostrelChartSemanticSuccess,
+      },
+    });
+  }, [theme]);
   // Below 0 (more than a period left) the bar is not drawn.
   const width = progress.interpolate({
     inputRange: [0, OTP_PERIOD_MS],

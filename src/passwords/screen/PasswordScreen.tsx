@@ -97,6 +97,7 @@ export function PasswordScreen({ route, navigation }: AssetsStackScreenProps<'Pa
           <Box gap="m">
             <AttributeValueRow
               asColumn
+              fullWidthValue
               name={t('passwords.attributes.password')}
               icon={isVaulted ? ['far', 'shield-check'] : undefined}
             >
@@ -108,6 +109,7 @@ export function PasswordScreen({ route, navigation }: AssetsStackScreenProps<'Pa
             </AttributeValueRow>
             <AttributeValueRow
               asColumn
+              fullWidthValue
               name={t('passwords.attributes.oneTimePassword')}
               visible={isSet(attributes['otp-enabled'])}
             >

@@ -34,8 +34,9 @@ export function PasswordTitleMenu({ params }: PasswordTitleMenuProps) {
     postpone: true,
     onSuccess: () => {
       setDeleteDialogVisible(false);
-      // Back first, so the toast shows over the screen below.
-      navigation.goBack();
+      // Back first, so the toast shows over the screen below; a reply that comes once the
+      // screen is no longer in front moves nothing.
+      if (navigation.isFocused()) navigation.goBack();
       dispatch({
         type: 'passwordDeleted',
         payload: { id, toastMessage: t('passwords.deleteSuccessMessage'), timestamp: Date.now() },

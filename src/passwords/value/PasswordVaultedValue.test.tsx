@@ -18,6 +18,7 @@ type PageProps = {
   onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
   onError: (event: { nativeEvent: { description: string; url: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
+  originWhitelist: string[];
 };
 
 // A web view that keeps its properties and the scripts it was given to run.
@@ -220,12 +221,17 @@ describe('PasswordVaultedValue', () => {
     await open();
     await fromPage({ action: 'ready' }, 'https://evil.example/');
     expect(spinners()).toBe(2);
+    // The web view hands addresses outside its list to the system; this one lists them all, so
+    // the view's own check decides every navigation.
+    expect(page.props?.originWhitelist).toEqual(['*']);
     const allowed = page.props?.onShouldStartLoadWithRequest;
     expect(allowed?.({ url: pageUrl })).toBe(true);
     expect(allowed?.({ url: `${webHosts.na}/517661/passwords` })).toBe(true);
     expect(allowed?.({ url: 'https://evil.example/phish' })).toBe(false);
     expect(allowed?.({ url: `https://x@${webHosts.na.slice(8)}/` })).toBe(false);
     expect(allowed?.({ url: 'javascript:alert(1)' })).toBe(false);
+    expect(allowed?.({ url: 'tel:123' })).toBe(false);
+    expect(allowed?.({ url: 'intent://x#Intent;end' })).toBe(false);
   });
 
   it.each(['reveal', 'copy'] as const)(

@@ -193,6 +193,9 @@ export function PasswordVaultedValue({
             testID="vaultWebView"
             source={{ uri: state.webPageUrl }}
             javaScriptEnabled
+            // Every navigation comes to the check below: none is handed on to the system (an
+            // address outside the list would be opened by another app).
+            originWhitelist={['*']}
             setSupportMultipleWindows={false}
             javaScriptCanOpenWindowsAutomatically={false}
             onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
