@@ -6,16 +6,19 @@ import { naSearchHandler } from '../jest/searchHandler';
 import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
+import { tenantPasswordHandlers } from './tenantPasswordHandlers';
 import { unansweredRequests } from './unansweredRequests';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
 // The simulated service answers no search, and lists no organisation with a sidebar for the
 // persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
-// assets are answered first; any other goes on to the persona's results. What none answers
-// fails as a network failure; the page's own files load as usual.
+// assets are answered first; any other goes on to the persona's results. A password of the
+// tenant's list comes with a value and a one-time code. What none answers fails as a network
+// failure; the page's own files load as usual.
 const worker = setupWorker(
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
+  ...tenantPasswordHandlers,
   ...handlers,
   naSearchHandler,
   unansweredRequests(window.location.origin),

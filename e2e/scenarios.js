@@ -580,6 +580,54 @@ const scenarios = [
       }
     },
   },
+  {
+    flavour: 'orvane',
+    name: 'a password opens from the tenant’s list, reveals and copies its value, and shows a one-time code counting down',
+    slug: 'password',
+    async run(page) {
+      const password = { name: 'Very secret password', value: 'Tr0ub4dor&3', code: '315 842' };
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signInAsPersona(page);
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
+      await byTestId(page, 'passwordListItem-484494').click({ timeout: 15000 });
+
+      const screen = visibleTestId(page, 'passwordScreen');
+      await screen.getByText('Password Details').waitFor({ timeout: 15000 });
+      await visibleTestId(page, 'titleHeader').getByText(password.name, { exact: true }).waitFor();
+      if ((await screen.getByText(password.value).count()) !== 0) {
+        throw new Error('the password showed before it was revealed');
+      }
+      await screen.getByTestId('passwordRevealButton').click();
+      await screen.getByText(password.value, { exact: true }).waitFor({ timeout: 5000 });
+
+      await screen.getByTestId('passwordCopyButton').click();
+      await page.getByText('Copied to clipboard').first().waitFor({ timeout: 5000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== password.value) {
+        throw new Error('the clipboard does not hold the password');
+      }
+
+      await screen.getByTestId('revealOtpButton').click();
+      await screen.getByText(password.code, { exact: true }).waitFor({ timeout: 15000 });
+      const bar = screen.getByTestId('progress-bar');
+      const track = screen.getByTestId('otp-countdown');
+      await track.waitFor();
+      // The countdown runs across the card, not only as wide as the code.
+      const trackWidth = await track.evaluate((element) => element.getBoundingClientRect().width);
+      if (trackWidth < 250) {
+        throw new Error(`the countdown is only ${trackWidth} px wide`);
+      }
+      const widthOf = () => bar.evaluate((element) => element.getBoundingClientRect().width);
+      const before = await widthOf();
+      await page.waitForTimeout(1500);
+      const after = await widthOf();
+      if (!(after > before)) {
+        throw new Error(`the countdown bar did not move (${before} → ${after})`);
+      }
+    },
+  },
 ];
 
 // What the scenarios type that must never show on the console.

@@ -16,6 +16,8 @@ import {
   type BottomTabsParamList,
 } from '../core/navigation/routes';
 import { useAppState } from '../core/store/AppProvider';
+import { getPasswordAssetTitle } from '../passwords/screen/PasswordAssetTitle';
+import { PasswordScreen } from '../passwords/screen/PasswordScreen';
 import {
   Box,
   OdsSpinner,
@@ -34,10 +36,7 @@ import { PasswordsListScreen } from './passwords/PasswordsListScreen';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
-const PasswordScreen = placeholderScreen('PasswordScreen');
 const PasswordEditScreen = placeholderScreen('PasswordEditScreen');
-// The password screen's own header builder takes this one's place with it.
-const getPasswordAssetTitle = getTitleHeader;
 
 const Stack = createStackNavigator<AssetsStackParamList>();
 

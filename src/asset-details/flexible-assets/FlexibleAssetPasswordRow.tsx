@@ -1,13 +1,16 @@
+import { Box } from '../../design-system';
+import { PasswordValue } from '../../passwords/value/PasswordValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
-import { PasswordValuePlaceholder as PasswordValue } from './PasswordValuePlaceholder';
 
 export type FlexibleAssetPasswordRowProps = { name: string; passwordId: string };
 
 /** The linked password behind its mask, with its own reveal and copy. */
 export function FlexibleAssetPasswordRow({ name, passwordId }: FlexibleAssetPasswordRowProps) {
   return (
-    <AttributeValueRow name={name} asColumn>
-      <PasswordValue passwordId={passwordId} />
+    <AttributeValueRow name={name} asColumn fullWidthValue>
+      <Box testID={`passwordValue-${passwordId}`}>
+        <PasswordValue passwordId={passwordId} />
+      </Box>
     </AttributeValueRow>
   );
 }

@@ -9,6 +9,8 @@ export type AttributeValueRowProps = {
   asColumn?: boolean;
   titleWidth?: number;
   icon?: IconSpec;
+  // In a column, the value takes the full width instead of its own (a bar, a row of buttons).
+  fullWidthValue?: boolean;
 };
 
 /** One labelled attribute: the label above the value, or beside it in a fixed-width column. */
@@ -19,6 +21,7 @@ export function AttributeValueRow({
   asColumn = false,
   titleWidth = 120,
   icon,
+  fullWidthValue = false,
 }: AttributeValueRowProps) {
   if (!visible) return null;
   const label = (
@@ -33,7 +36,7 @@ export function AttributeValueRow({
     return (
       <Box style={columnGap} alignItems="flex-start">
         {label}
-        <Box flexShrink={1} flexGrow={0}>
+        <Box flexShrink={1} flexGrow={0} alignSelf={fullWidthValue ? 'stretch' : undefined}>
           {children}
         </Box>
       </Box>

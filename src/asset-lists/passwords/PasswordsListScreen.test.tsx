@@ -137,7 +137,7 @@ describe('PasswordsListScreen: rows, footer and the add button', () => {
     const opened: unknown[] = [];
     for (const id of ['11', '12', '13']) {
       fireEvent.press(screen.getByTestId(`passwordListItem-${id}`));
-      await screen.findByTestId('PasswordScreenPlaceholder');
+      await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('PasswordScreen'));
       opened.push(app.topAssetsRoute()?.params);
       act(() => app.navigationRef.goBack());
       await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('PasswordsListScreen'));
