@@ -2,10 +2,10 @@
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
 
-// The navigators and animations take their next step in a frame callback or when a native
-// animation ends, which the test environment runs on timers, outside any act() scope. Each such
-// step runs inside act, as React would see it in the app, so its updates are flushed and never
-// reported as stray. React is looked up at that moment: tests that load a fresh set of modules
+// The navigators, animations and lists take their next step in a frame callback, when a native
+// animation ends or on a short timer of their own, which the test environment runs outside any
+// act() scope. Each such step runs inside act, as React would see it in the app, so its updates
+// are flushed and never reported as stray. React is looked up at that moment: tests that load a fresh set of modules
 // render with a fresh React, and after the test file is done there is none to act with.
 let fileDone = false;
 afterAll(() => {
@@ -34,6 +34,22 @@ function inAct(step: () => void) {
   }
 }
 
+// The timers that a step sets while it runs are part of it: the tab view keeps the screen it left
+// attached for a moment after the animation, a list renders its next cells after a pause.
+function withItsTimersInAct(step: () => void) {
+  const setTimer = global.setTimeout;
+  global.setTimeout = ((
+    callback: (...args: unknown[]) => void,
+    delay?: number,
+    ...args: unknown[]
+  ) => setTimer(() => inAct(() => callback(...args)), delay)) as typeof global.setTimeout;
+  try {
+    step();
+  } finally {
+    global.setTimeout = setTimer;
+  }
+}
+
 const requestFrame = global.requestAnimationFrame;
 global.requestAnimationFrame = (callback: FrameRequestCallback) =>
   requestFrame((time: number) => inAct(() => callback(time)));
@@ -49,6 +65,21 @@ nativeAnimated?.startAnimatingNode?.mockImplementation(
     _config: unknown,
     onEnd?: (result: { finished: boolean }) => void,
   ) => {
-    setTimeout(() => inAct(() => onEnd?.({ finished: true })), 16);
+    setTimeout(() => inAct(() => withItsTimersInAct(() => onEnd?.({ finished: true }))), 16);
   },
 );
+
+// A list schedules its next batch of cells on every update; each list module loaded gets this.
+// (Jest lets a mock factory reach only names that start with "mock".)
+const mockWithItsTimersInAct = withItsTimersInAct;
+jest.mock('@react-native/virtualized-lists/Lists/VirtualizedList', () => {
+  const actual = jest.requireActual<{
+    default: { prototype: { _scheduleCellsToRenderUpdate: () => void } };
+  }>('@react-native/virtualized-lists/Lists/VirtualizedList');
+  const { prototype } = actual.default;
+  const schedule = prototype._scheduleCellsToRenderUpdate;
+  prototype._scheduleCellsToRenderUpdate = function scheduleInAct(this: unknown) {
+    mockWithItsTimersInAct(() => schedule.call(this));
+  };
+  return actual;
+});
