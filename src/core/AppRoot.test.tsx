@@ -6,6 +6,7 @@ import { StatusBar, StyleSheet } from 'react-native';
 import { moveAppTo, resetDeviceAppState } from '../../jest/deviceAppState';
 import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
 import { naSignedIn } from '../../jest/naPersona';
+import { isRefreshShown } from '../../jest/renderAssetsScreen';
 import { personas, signInSettings } from '../simulator/settings';
 import { darkTheme } from '../themes/themes';
 import { AppRoot } from './AppRoot';
@@ -171,6 +172,12 @@ describe('the root stack', () => {
       expect(await screen.findByTestId(first)).toBeOnTheScreen();
       if (first === 'bottomTabsScreens') {
         expect(screen.queryByTestId('allowBiometricsScreen')).toBeNull();
+        // The organisations list chooses the first favourite: the assets tab opens at its home.
+        fireEvent.press(screen.getByTestId('tab-Assets'));
+        await waitFor(() => expect(isRefreshShown('organizationsSidebarContent')).toBe(false));
+        expect(
+          within(screen.getByTestId('titleHeader')).getByText('Copper Finch Organization'),
+        ).toBeOnTheScreen();
       }
     },
   );

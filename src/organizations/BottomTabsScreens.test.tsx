@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { isRefreshShown } from '../../jest/renderAssetsScreen';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import { server } from '../simulator/server';
@@ -58,11 +59,13 @@ const tabIcons = () =>
 
 const headerTitle = () => within(screen.getByTestId('titleHeader'));
 
-// A tab change settles on a short timer of the tab navigator: let it run inside act.
 const pressTab = async (tab: string) => {
   fireEvent.press(await screen.findByTestId(`tab-${tab}`));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
 };
+
+// The home has its sidebar and pins: it shows no refresh any more.
+const homeLoaded = () =>
+  waitFor(() => expect(isRefreshShown('organizationsSidebarContent')).toBe(false));
 
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
@@ -138,8 +141,9 @@ describe('the "Assets" tab', () => {
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
-    await dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
-    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
+    // The home's reads start at once: the test waits for them, not for the act() around them.
+    dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
+    await homeLoaded();
     expect(screen.queryByTestId('noOrganizationSelected')).toBeNull();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
   });
@@ -185,9 +189,9 @@ describe('the "Assets" tab', () => {
     expect(await screen.findByTestId('locationLoadError')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
-    await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
+    dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
+    await homeLoaded();
     expect(screen.queryByTestId('locationLoadError')).toBeNull();
     expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
   });

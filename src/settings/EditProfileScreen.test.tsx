@@ -115,7 +115,7 @@ describe('EditProfileScreen names', () => {
   });
 
   it('clears the messages once the names pass', async () => {
-    await openEditor();
+    const { probe } = await openEditor();
     typeNames('', '');
     pressSave();
     expect(await screen.findAllByText('Field is required')).toHaveLength(2);
@@ -124,6 +124,9 @@ describe('EditProfileScreen names', () => {
     pressSave();
 
     await waitFor(() => expect(screen.queryByText('Field is required')).toBeNull());
+    // The names that pass are saved.
+    await waitFor(() => expect(probe.state.profile?.attributes.name).toBe('Ada Quell'));
+    await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
   });
 
   it('shows the failure in an alert and keeps the texts and the profile', async () => {

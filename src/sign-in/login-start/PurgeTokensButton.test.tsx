@@ -40,16 +40,17 @@ beforeEach(async () => {
   secureItems.set(record.refreshTokenStorageKey, 'stored-refresh-token');
 });
 
-const settle = async () => {
-  for (let round = 0; round < 5; round += 1) {
-    await act(async () => undefined);
-  }
+// The login start with its quick-login button, drawn once the device has named its biometric.
+const renderShown = async () => {
+  const rendered = renderDebugLoginStart();
+  expect(await rntl.screen.findByTestId('startBiometryChallenge')).toBeOnTheScreen();
+  return rendered;
 };
 
 describe('PurgeTokensButton in a developer build', () => {
   it('forgets the biometry answer and the newest stored token on the device only', async () => {
-    const { probe } = renderDebugLoginStart();
-    const button = await rntl.screen.findByTestId('devModePurgeTokens');
+    const { probe } = await renderShown();
+    const button = rntl.screen.getByTestId('devModePurgeTokens');
     expect(rntl.screen.getByText('Purge tokens and disallow biometry')).toBeOnTheScreen();
 
     fireEvent.press(button);
@@ -58,21 +59,17 @@ describe('PurgeTokensButton in a developer build', () => {
     // The running app keeps what it holds; the next start sees the change.
     expect(probe.state.allowBiometryStatus).toBe('allow');
     expect(probe.state.loginHistory).toEqual([record]);
-    // The quick-login button's question about the biometric kind is answered before the end.
-    await settle();
   });
 
   it('stops at the first failure', async () => {
     const removeItem = jest
       .spyOn(AsyncStorage, 'removeItem')
       .mockRejectedValueOnce(new Error('storage is full'));
-    renderDebugLoginStart();
-    fireEvent.press(await rntl.screen.findByTestId('devModePurgeTokens'));
+    await renderShown();
+    fireEvent.press(rntl.screen.getByTestId('devModePurgeTokens'));
     await act(async () => undefined);
     expect(removeItem).toHaveBeenCalledWith('allowBiometryStatus');
     expect(secureItems.get(record.refreshTokenStorageKey)).toBe('stored-refresh-token');
     removeItem.mockRestore();
-    // The quick-login button's question about the biometric kind is answered before the end.
-    await settle();
   });
 });
