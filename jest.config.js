@@ -23,7 +23,11 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest/setupMocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupServer.ts', '<rootDir>/jest/actFrames.ts'],
+  setupFilesAfterEnv: [
+    '<rootDir>/jest/setupServer.ts',
+    '<rootDir>/jest/actFrames.ts',
+    '<rootDir>/jest/failOnActWarnings.ts',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The benchmark's blank app, with its own packages.
   modulePathIgnorePatterns: ['<rootDir>/bench/.blank/'],

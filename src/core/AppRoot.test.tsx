@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BlurView } from 'expo-blur';
 import * as LocalAuthentication from 'expo-local-authentication';
+import { http, HttpResponse } from 'msw';
 import { StatusBar, StyleSheet } from 'react-native';
 
 import { moveAppTo, resetDeviceAppState } from '../../jest/deviceAppState';
 import { clearDeviceStorage, historyRecord } from '../../jest/deviceStorage';
 import { naSignedIn } from '../../jest/naPersona';
 import { isRefreshShown } from '../../jest/renderAssetsScreen';
-import { personas, signInSettings } from '../simulator/settings';
+import { server } from '../simulator/server';
+import { apiHosts, personas, signInSettings } from '../simulator/settings';
 import { darkTheme } from '../themes/themes';
 import { AppRoot } from './AppRoot';
 import { appReducerInitializerArg } from './store/appReducer';
@@ -168,6 +170,14 @@ describe('the root stack', () => {
   ])(
     'opens $first when signed in after $newest, biometry "$allowBiometryStatus"',
     async ({ loginHistory, allowBiometryStatus, first }) => {
+      // The first favourite has an empty sidebar.
+      server.use(
+        http.get(`${apiHosts.na}/organizations/22/sidebar`, () =>
+          HttpResponse.json({
+            data: { id: '22', type: 'sidebar-organization', attributes: { 'menu-items': [] } },
+          }),
+        ),
+      );
       render(<AppRoot initialState={signedIn({ loginHistory, allowBiometryStatus })} />);
       expect(await screen.findByTestId(first)).toBeOnTheScreen();
       if (first === 'bottomTabsScreens') {
