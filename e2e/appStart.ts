@@ -2,10 +2,12 @@ import { setupWorker } from 'msw/browser';
 
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
+import { naSearchHandler } from '../jest/searchHandler';
 import { handlers } from '../src/simulator/handlers';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
-const worker = setupWorker(...handlers);
+// The simulated service answers no search; the browser build adds one of its own.
+const worker = setupWorker(...handlers, naSearchHandler);
 
 export const appStart: AppStart = {
   initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },

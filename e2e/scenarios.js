@@ -24,6 +24,20 @@ async function signInAsPersona(page) {
   await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
 }
 
+async function signIn(page) {
+  await byTestId(page, 'subdomain').fill(persona.subdomain, { timeout: 30000 });
+  await byTestId(page, 'email').fill(persona.email);
+  await byTestId(page, 'password').fill(persona.password);
+  await byTestId(page, 'submitLoginForm').click();
+  // A first password login offers biometrics, which the browser has none of: skip it.
+  const skip = byTestId(page, 'allowBiometricsSkip');
+  const tabs = byTestId(page, 'tab-OrganizationsList');
+  await skip.or(tabs).first().waitFor({ timeout: 15000 });
+  if (await skip.isVisible()) {
+    await skip.click();
+  }
+}
+
 const scenarios = [
   {
     flavour: 'orvane',
@@ -134,6 +148,43 @@ const scenarios = [
       if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
         throw new Error('still signed in after Sign Out');
       }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'after sign-in the four tabs and the persona\u2019s organisations show',
+    slug: 'tabs-and-organizations',
+    async run(page) {
+      await signIn(page);
+      for (const tab of ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']) {
+        await byTestId(page, `tab-${tab}`).waitFor({ timeout: 15000 });
+      }
+      const list = byTestId(page, 'organizationsList');
+      await list.getByText('Quillon Organization').waitFor({ timeout: 15000 });
+      await list.getByText('Copper Finch Organization').waitFor();
+      await list.getByText('Quillon Organization').click();
+      await byTestId(page, 'titleHeader').getByText('Quillon Organization').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a search finds a contact and opens it in its organisation',
+    slug: 'search',
+    async run(page) {
+      await signIn(page);
+      await byTestId(page, 'organizationsList').getByText('Quillon Organization').waitFor({
+        timeout: 15000,
+      });
+      await byTestId(page, 'fakeInputPressable').first().click();
+      await byTestId(page, 'globalSearchInput').fill('marla');
+      const result = byTestId(page, 'globalSearchResultItem');
+      await result.getByText('Copper Finch Organization').waitFor({ timeout: 15000 });
+      await result.click();
+      await byTestId(page, 'ContactScreenPlaceholder').waitFor({ timeout: 15000 });
+      await byTestId(page, 'titleHeader').getByText('Marla Quist').waitFor();
+      // Back on the organisations tab the search comes back as it was left.
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
     },
   },
 ];

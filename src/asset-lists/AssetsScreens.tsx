@@ -18,18 +18,18 @@ import {
   getEditScreenTitleHeader,
   getTitleHeader,
 } from '../design-system';
+import { CameraScreen } from './barcode/CameraScreen';
+import { QrSearchResultsScreen } from './barcode/QrSearchResultsScreen';
 import { clearAssetsStack } from './clearAssetsStack';
+import { ConfigurationsListScreen } from './configurations/ConfigurationsListScreen';
+import { ContactsListScreen } from './contacts/ContactsListScreen';
+import { FlexibleAssetsListScreen } from './flexible-assets/FlexibleAssetsListScreen';
+import { LocationsListScreen } from './locations/LocationsListScreen';
+import { PasswordsListScreen } from './passwords/PasswordsListScreen';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
 const AssetsListScreen = placeholderScreen('AssetsListScreen');
-const ConfigurationsListScreen = placeholderScreen('ConfigurationsListScreen');
-const ContactsListScreen = placeholderScreen('ContactsListScreen');
-const LocationsListScreen = placeholderScreen('LocationsListScreen');
-const PasswordsListScreen = placeholderScreen('PasswordsListScreen');
-const FlexibleAssetsListScreen = placeholderScreen('FlexibleAssetsListScreen');
-const CameraScreen = placeholderScreen('CameraScreen');
-const QrSearchResultsScreen = placeholderScreen('QrSearchResultsScreen');
 const LocationScreen = placeholderScreen('LocationScreen');
 const ContactScreen = placeholderScreen('ContactScreen');
 const ConfigurationScreen = placeholderScreen('ConfigurationScreen');

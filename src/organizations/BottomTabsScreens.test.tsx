@@ -6,6 +6,7 @@ import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import type { SelectedOrganization } from './resources';
 import { getTabIconName } from './BottomTabsScreens';
+import { euSignedIn } from '../../jest/euPersona';
 
 const org = (id: string, name: string): SelectedOrganization => ({
   id,
@@ -22,8 +23,8 @@ const isVisible = (element: ReactTestInstance | null): boolean => {
 };
 
 const tabIcons = () =>
-  screen
-    .UNSAFE_getAllByType(IconGlyph)
+  ['OrganizationsList', 'Assets', 'WebAppScreen', 'SettingsLists']
+    .flatMap((tab) => within(screen.getByTestId(`tab-${tab}`)).UNSAFE_getAllByType(IconGlyph))
     .filter(isVisible)
     .map((glyph) => (glyph.props as { icon: string[] }).icon);
 
@@ -32,7 +33,7 @@ const headerTitle = () => within(screen.getByTestId('titleHeader'));
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
-    expect(await screen.findByTestId('OrganizationsListPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsList')).toBeOnTheScreen();
     for (const [tab, label] of [
       ['OrganizationsList', 'Organizations'],
       ['Assets', 'Assets'],
@@ -85,7 +86,8 @@ describe('BottomTabsScreens', () => {
 
 describe('the "Assets" tab', () => {
   it('shows the spinner until an organisation is selected, then its home under its name', async () => {
-    const { dispatch } = renderSignedInTabs();
+    // The eu persona's lists fail, so nothing is chosen by itself.
+    const { dispatch } = renderSignedInTabs(euSignedIn);
     fireEvent.press(await screen.findByTestId('tab-Assets'));
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
@@ -105,7 +107,7 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'ContactsListScreen' },
     });
-    expect(await screen.findByTestId('ContactsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('contactsList')).toBeOnTheScreen();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
 
     navigationRef.navigate('BottomTabsScreens', {
@@ -146,14 +148,14 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'PasswordsListScreen' },
     });
-    expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('PasswordsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Assets'));
     expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('PasswordsListScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('passwordsList')).toBeNull();
   });
 });

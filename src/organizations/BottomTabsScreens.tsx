@@ -22,10 +22,10 @@ import { Box, getLogoHeader } from '../design-system';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import { SettingsListScreens } from '../settings/SettingsListScreens';
 import type { Theme } from '../themes/themes';
+import { OrganizationsListScreen } from './OrganizationsListScreen';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
-const OrganizationsListScreen = placeholderScreen('OrganizationsList');
 const WebAppScreen = placeholderScreen('WebAppScreen');
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();

@@ -289,6 +289,11 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       description: 'No configurations found with Asset Tag or Serial Number: {{code}}',
       retryButtonLabel: 'Scan Again',
     },
+    searchFailedDialog: {
+      title: 'Search Failed',
+      description:
+        'The search for {{code}} could not be completed. Check your connection and scan again.',
+    },
   },
   pinnedItems: {
     pinButtonUnpinnedLabel: 'Pin Item',

@@ -1,0 +1,28 @@
+import type { ConfigurationListItem as ConfigurationRecord } from '../../asset-details/resources/configurations';
+import { OdsText, TouchableListItemBase } from '../../design-system';
+import { textOf } from '../lists/textOf';
+import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+
+/** A configuration: its name, and below it its type (drawn empty when it has none). */
+export function ConfigurationListItem({ item }: { item: ConfigurationRecord }) {
+  const navigation = useAssetsStackNavigation();
+  const name = textOf(item.attributes?.name);
+  return (
+    <TouchableListItemBase
+      testID={`configurationListItem-${item.id}`}
+      onPress={() => navigation.push('ConfigurationScreen', { id: item.id, title: name })}
+    >
+      <OdsText variant="h4" numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </OdsText>
+      <OdsText
+        variant="placeholder"
+        color="ostrelTextSecondary"
+        numberOfLines={1}
+        ellipsizeMode="tail"
+      >
+        {textOf(item.attributes?.['configuration-type-name'])}
+      </OdsText>
+    </TouchableListItemBase>
+  );
+}

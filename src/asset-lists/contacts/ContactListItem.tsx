@@ -1,0 +1,55 @@
+import { useTheme } from '@shopify/restyle';
+import { useMemo } from 'react';
+
+import { isImportantContact, type ContactResource } from '../../asset-details/resources/contacts';
+import { Box, OdsIcon, OdsText, TouchableListItemBase } from '../../design-system';
+import type { Theme } from '../../themes/themes';
+import { textOf } from '../lists/textOf';
+import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+
+/** A contact: a star when important (its place kept otherwise), the name and the type. */
+export function ContactListItem({ item }: { item: ContactResource }) {
+  const navigation = useAssetsStackNavigation();
+  const theme = useTheme<Theme>();
+  const content = useMemo(
+    () => ({
+      minHeight: theme.elementSizes.singleRowListItemContentHeight,
+      justifyContent: 'center' as const,
+    }),
+    [theme],
+  );
+  const name = textOf(item.attributes?.name);
+  const typeName = textOf(item.attributes?.['contact-type-name']);
+  const isImportant = isImportantContact(item.attributes);
+  return (
+    <TouchableListItemBase
+      testID={`contactListItem-${item.id}`}
+      contentContainerStyle={content}
+      onPress={() => navigation.push('ContactScreen', { id: item.id, title: name })}
+    >
+      <Box flexDirection="row" alignItems="center" gap="s">
+        <Box testID={isImportant ? 'importantContactStar' : 'contactStarPlace'}>
+          <OdsIcon
+            icon={['fas', 'star']}
+            color={isImportant ? 'ostrelTagSolidSemanticWarningYellow' : 'transparent'}
+          />
+        </Box>
+        <Box flex={1}>
+          <OdsText variant="h4" numberOfLines={1} ellipsizeMode="tail">
+            {name}
+          </OdsText>
+          {typeName !== '' ? (
+            <OdsText
+              variant="placeholder"
+              color="ostrelTextSecondary"
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
+              {typeName}
+            </OdsText>
+          ) : null}
+        </Box>
+      </Box>
+    </TouchableListItemBase>
+  );
+}

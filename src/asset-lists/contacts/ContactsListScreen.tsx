@@ -1,0 +1,37 @@
+import { useCallback } from 'react';
+
+import { Endpoints } from '../../api/Endpoints';
+import type { ContactResource } from '../../asset-details/resources/contacts';
+import { useAppState } from '../../core/store/AppProvider';
+import { AssetsList } from '../lists/AssetsList';
+import {
+  defaultPagedRequestOptions,
+  usePagedGetRequest,
+  type PagedRequestOptions,
+} from '../usePagedGetRequest';
+import { ContactListItem } from './ContactListItem';
+
+const title = { tKey: 'contacts.listTitle' } as const;
+
+const options: PagedRequestOptions<ContactResource> = {
+  ...(defaultPagedRequestOptions as PagedRequestOptions<ContactResource>),
+  sortBy: 'first_name',
+};
+
+/** The selected organisation's contacts, by first name. */
+export function ContactsListScreen() {
+  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const paged = usePagedGetRequest(Endpoints.contacts(orgId), options);
+  const renderRow = useCallback((item: ContactResource) => <ContactListItem item={item} />, []);
+  return (
+    <AssetsList
+      hostScreen="Contacts"
+      title={title}
+      paged={paged}
+      emptyTitleTKey="emptyStates.noContactsTitle"
+      emptyDescriptionTKey="emptyStates.noContactsDescription"
+      renderRow={renderRow}
+      listTestID="contactsList"
+    />
+  );
+}

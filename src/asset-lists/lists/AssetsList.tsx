@@ -1,0 +1,115 @@
+import { useCallback, type ReactElement, type ReactNode } from 'react';
+import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+
+import type { JsonApiResource } from '../../api/JsonApi';
+import type { TranslationKey } from '../../core/i18n/i18n';
+import { EmptyStateView, ScreenWrapper } from '../../design-system';
+import { GlobalSearch } from '../../search/GlobalSearch';
+import type { SearchHostScreen } from '../../search/SearchResult';
+import { AssetTitle } from '../AssetTitle';
+import { ListFooter } from '../ListFooter';
+import { ListLoadError } from '../ListLoadError';
+import { useAssetsListStyles } from '../useAssetsListStyles';
+import type { PagedRequestResult } from '../usePagedGetRequest';
+
+export type AssetsListProps<R extends JsonApiResource> = {
+  hostScreen: SearchHostScreen;
+  isQrAllowed?: boolean;
+  // The title: a text as it is, or the text of a key.
+  title: { text: string } | { tKey: TranslationKey };
+  paged: PagedRequestResult<R>;
+  // The rows shown; the loaded rows unless the screen lays something over them.
+  rows?: readonly R[];
+  // The footer's loading flag; whether a page is loading unless the screen says otherwise.
+  isFooterLoading?: boolean;
+  emptyTitleTKey: TranslationKey;
+  emptyDescriptionTKey: TranslationKey;
+  renderRow: (item: R) => ReactElement;
+  listTestID: string;
+  // Drawn over the list (the floating add button).
+  children?: ReactNode;
+};
+
+// End reached within five visible heights asks for the next page.
+const endReachedThreshold = 5;
+
+const keyOf = (item: JsonApiResource) => item.id;
+
+/**
+ * The frame of an asset list screen: the search bar and the title row with the sort toggle, then
+ * the paged rows with pull to refresh, paging at the end, the empty state and the footer. A list
+ * whose first page failed says so and offers a retry instead of claiming it has no rows.
+ */
+export function AssetsList<R extends JsonApiResource>({
+  hostScreen,
+  isQrAllowed = false,
+  title,
+  paged,
+  rows = paged.combinedData,
+  isFooterLoading = paged.isLoading,
+  emptyTitleTKey,
+  emptyDescriptionTKey,
+  renderRow,
+  listTestID,
+  children,
+}: AssetsListProps<R>) {
+  const styles = useAssetsListStyles();
+  const {
+    combinedData,
+    error,
+    isLoading,
+    isInitialLoading,
+    isRefreshing,
+    requestFirst,
+    requestNext,
+    sortOrder,
+    toggleSortOrder,
+  } = paged;
+  const hasFailedToLoad = !isLoading && error !== undefined && combinedData.length === 0;
+
+  const renderItem = useCallback(({ item }: ListRenderItemInfo<R>) => renderRow(item), [renderRow]);
+
+  return (
+    <ScreenWrapper>
+      <View testID={`${listTestID}Screen`} style={styles.container}>
+        <View style={styles.header}>
+          <GlobalSearch hostScreen={hostScreen} isQrAllowed={isQrAllowed} />
+          <AssetTitle
+            sortOrder={sortOrder}
+            onPressToggleSortOrder={toggleSortOrder}
+            {...('tKey' in title ? { tKey: title.tKey } : { children: title.text })}
+          />
+        </View>
+        <FlatList
+          testID={listTestID}
+          style={styles.list}
+          data={rows}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          refreshControl={
+            <RefreshControl
+              refreshing={isRefreshing || isInitialLoading}
+              onRefresh={requestFirst}
+            />
+          }
+          onEndReached={requestNext}
+          onEndReachedThreshold={endReachedThreshold}
+          ListHeaderComponent={
+            hasFailedToLoad && error ? <ListLoadError error={error} onRetry={requestFirst} /> : null
+          }
+          ListEmptyComponent={
+            <EmptyStateView
+              visible={!isLoading && !hasFailedToLoad}
+              titleTKey={emptyTitleTKey}
+              descriptionTKey={emptyDescriptionTKey}
+            />
+          }
+          ListFooterComponent={
+            <ListFooter isLoading={isFooterLoading} itemsLength={combinedData.length} />
+          }
+        />
+      </View>
+      {children}
+    </ScreenWrapper>
+  );
+}

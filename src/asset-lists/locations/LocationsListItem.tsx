@@ -1,0 +1,49 @@
+import { useTheme } from '@shopify/restyle';
+import { useMemo } from 'react';
+
+import type { LocationResource } from '../../asset-details/resources/locations';
+import { Box, OdsText, TouchableListItemBase } from '../../design-system';
+import type { Theme } from '../../themes/themes';
+import { textOf } from '../lists/textOf';
+import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+import { PrimaryTag } from './PrimaryTag';
+import { useVisibleAddress } from './useVisibleAddress';
+
+/** A location: its name with the "Primary" chip when primary, and its short address. */
+export function LocationsListItem({ item }: { item: LocationResource }) {
+  const navigation = useAssetsStackNavigation();
+  const theme = useTheme<Theme>();
+  const content = useMemo(
+    () => ({
+      minHeight: theme.elementSizes.twoRowListItemContentHeight,
+      justifyContent: 'center' as const,
+    }),
+    [theme],
+  );
+  const name = textOf(item.attributes?.name);
+  const address = useVisibleAddress(item.attributes);
+  return (
+    <TouchableListItemBase
+      testID={`locationListItem-${item.id}`}
+      contentContainerStyle={content}
+      onPress={() => navigation.push('LocationScreen', { id: item.id, title: name })}
+    >
+      <Box flexDirection="row" alignItems="center" gap="l">
+        <OdsText variant="h4" numberOfLines={1} ellipsizeMode="tail" flexShrink={1}>
+          {name}
+        </OdsText>
+        {item.attributes?.primary === true ? <PrimaryTag /> : null}
+      </Box>
+      {address !== '' ? (
+        <OdsText
+          variant="placeholder"
+          color="ostrelTextSecondary"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {address}
+        </OdsText>
+      ) : null}
+    </TouchableListItemBase>
+  );
+}

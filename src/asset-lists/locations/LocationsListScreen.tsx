@@ -1,0 +1,35 @@
+import { useCallback } from 'react';
+
+import { Endpoints } from '../../api/Endpoints';
+import type { LocationResource } from '../../asset-details/resources/locations';
+import { useAppState } from '../../core/store/AppProvider';
+import { AssetsList } from '../lists/AssetsList';
+import {
+  defaultPagedRequestOptions,
+  usePagedGetRequest,
+  type PagedRequestOptions,
+} from '../usePagedGetRequest';
+import { LocationsListItem } from './LocationsListItem';
+
+const title = { tKey: 'locations.listTitle' } as const;
+
+/** The selected organisation's locations. */
+export function LocationsListScreen() {
+  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const paged = usePagedGetRequest(
+    Endpoints.locations(orgId),
+    defaultPagedRequestOptions as PagedRequestOptions<LocationResource>,
+  );
+  const renderRow = useCallback((item: LocationResource) => <LocationsListItem item={item} />, []);
+  return (
+    <AssetsList
+      hostScreen="Locations"
+      title={title}
+      paged={paged}
+      emptyTitleTKey="emptyStates.noLocationsTitle"
+      emptyDescriptionTKey="emptyStates.noLocationsDescription"
+      renderRow={renderRow}
+      listTestID="locationsList"
+    />
+  );
+}

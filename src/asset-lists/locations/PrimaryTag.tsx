@@ -1,0 +1,30 @@
+import { useTheme } from '@shopify/restyle';
+import { useMemo } from 'react';
+
+import { Box, OdsText } from '../../design-system';
+import type { Theme } from '../../themes/themes';
+
+/** The small "Primary" chip of a primary location or network interface. */
+export function PrimaryTag() {
+  const theme = useTheme<Theme>();
+  const chip = useMemo(
+    () => ({
+      alignSelf: 'flex-start' as const,
+      borderRadius: theme.elementSizes.tagBorderRadius,
+      paddingVertical: theme.spacing.xs / 2,
+      paddingHorizontal: theme.spacing.s,
+    }),
+    [theme],
+  );
+  return (
+    <Box
+      testID="primaryTag"
+      backgroundColor="ostrelTagSubtleSemanticBackgroundSuccess"
+      style={chip}
+    >
+      <OdsText variant="supportingTextMedium" color="ostrelTagSubtleSemanticTextSuccess">
+        Primary
+      </OdsText>
+    </Box>
+  );
+}

@@ -1,0 +1,51 @@
+import { useTheme } from '@shopify/restyle';
+import { useMemo } from 'react';
+
+import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
+import { OdsText, TouchableListItemBase } from '../../design-system';
+import type { PasswordResource } from '../../passwords/resources/passwords';
+import type { Theme } from '../../themes/themes';
+import { textOf } from '../lists/textOf';
+import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+
+/** A password: its name, and the asset it belongs to when it has one. */
+export function PasswordListItem({ item }: { item: PasswordResource }) {
+  const navigation = useAssetsStackNavigation();
+  const theme = useTheme<Theme>();
+  const content = useMemo(
+    () => ({
+      minHeight: theme.elementSizes.twoRowListItemContentHeight,
+      justifyContent: 'center' as const,
+    }),
+    [theme],
+  );
+  const name = textOf(item.attributes?.name);
+  const assetName = textOf(item.attributes?.['cached-resource-name']);
+  return (
+    <TouchableListItemBase
+      testID={`passwordListItem-${item.id}`}
+      contentContainerStyle={content}
+      onPress={() =>
+        navigation.push('PasswordScreen', {
+          id: item.id,
+          title: name,
+          bitLockerAffiliation: getBitLockerAffiliation(item),
+        })
+      }
+    >
+      <OdsText variant="h4" numberOfLines={1} ellipsizeMode="tail">
+        {name}
+      </OdsText>
+      {assetName !== '' ? (
+        <OdsText
+          variant="placeholder"
+          color="ostrelTextSecondary"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+        >
+          {assetName}
+        </OdsText>
+      ) : null}
+    </TouchableListItemBase>
+  );
+}

@@ -1,0 +1,111 @@
+import { useTheme } from '@shopify/restyle';
+import { useMemo } from 'react';
+import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+
+import { useAppState } from '../core/store/AppProvider';
+import { Box, OdsIcon, OdsText } from '../design-system';
+import type { Theme } from '../themes/themes';
+import { isServiceImageAddress } from './isServiceImageAddress';
+
+export type OrganizationListItemProps = {
+  name: string;
+  shortName: string | null;
+  logo: string;
+  isFavourite?: boolean;
+  onPress: () => void;
+};
+
+/** Up to three letters of the short name, or of the name when it has none, in capitals. */
+export function getMonogram(name: string, shortName: string | null): string {
+  const source = shortName ? shortName : name;
+  return source.slice(0, 3).trim().toUpperCase();
+}
+
+const logoSide = 32;
+const styles = StyleSheet.create({ logo: { width: logoSide, height: logoSide } });
+
+function useLogoSource(logo: string): ImageSourcePropType {
+  const { currentAuth, buildTargetEnv, region } = useAppState();
+  const { accessToken } = currentAuth;
+  const withToken = isServiceImageAddress(logo, buildTargetEnv, region);
+  return useMemo(
+    () =>
+      withToken
+        ? { uri: logo, method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } }
+        : { uri: logo, method: 'GET' },
+    [logo, withToken, accessToken],
+  );
+}
+
+function OrganizationLogo({ logo }: { logo: string }) {
+  const source = useLogoSource(logo);
+  return <Image testID="organizationLogo" source={source} style={styles.logo} />;
+}
+
+/** One organisation: favourite star, logo or monogram, the name and a chevron. */
+export function OrganizationListItem({
+  name,
+  shortName,
+  logo,
+  isFavourite,
+  onPress,
+}: OrganizationListItemProps) {
+  const theme = useTheme<Theme>();
+  const looks = useMemo(() => {
+    const { colors, spacing, borderRadii, elementSizes, shadows } = theme;
+    const card = {
+      flexDirection: 'row' as const,
+      alignItems: 'center' as const,
+      marginBottom: spacing.m,
+      borderRadius: borderRadii.l,
+      padding: spacing.s,
+      minHeight: elementSizes.singleRowListItemContentHeight + 2 * spacing.s,
+      borderWidth: 1,
+      borderColor: colors.pressableListItemBorder,
+      ...shadows.xs,
+    };
+    return {
+      rest: { ...card, backgroundColor: colors.ostrelBackgroundPrimary },
+      pressed: { ...card, backgroundColor: colors.ostrelBackgroundTertiary },
+    };
+  }, [theme]);
+
+  return (
+    <Pressable
+      testID="organizationListItem"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={({ pressed }) => (pressed ? looks.pressed : looks.rest)}
+    >
+      <OdsIcon
+        icon={['fas', 'star']}
+        color={isFavourite ? 'ostrelTagSolidSemanticWarningYellow' : 'transparent'}
+      />
+      <Box
+        width={theme.elementSizes.iconLargeContainer}
+        height={theme.elementSizes.iconLargeContainer}
+        borderRadius="m"
+        backgroundColor="ostrelBackgroundTertiary"
+        mx="s"
+        overflow="hidden"
+        alignItems="center"
+        justifyContent="center"
+      >
+        {logo ? (
+          <OrganizationLogo logo={logo} />
+        ) : (
+          <OdsText variant="supportingTextMedium" color="ostrelTextPrimary" testID="monogram">
+            {getMonogram(name, shortName)}
+          </OdsText>
+        )}
+      </Box>
+      <Box flex={1} pr="s">
+        <OdsText numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </OdsText>
+      </Box>
+      <OdsIcon icon={['far', 'chevron-right']} type="secondary" />
+    </Pressable>
+  );
+}

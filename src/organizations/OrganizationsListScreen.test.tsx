@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { euSignedIn } from '../../jest/euPersona';
+import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
+import { AsyncStorageKeys } from '../core/config/storageKeys';
+import { apiHosts } from '../simulator/settings';
+import { server } from '../simulator/server';
+import type { OrganizationResource } from './resources';
+
+// The list is virtualised: its rows are read from what it is given to draw.
+const rowNames = (): string[] =>
+  (screen.queryByTestId('organizationsList')?.props.data ?? []).map(
+    (row: { name: string }) => row.name,
+  );
+
+const org = (index: number): OrganizationResource =>
+  ({
+    id: String(1000 + index),
+    type: 'organizations',
+    attributes: { name: `Org ${String(index).padStart(3, '0')}`, 'short-name': null, logo: '' },
+  }) as unknown as OrganizationResource;
+
+// 120 organisations in pages of 50, by page number and order; favourites none.
+function serveManyOrgs(failing: { sort?: string } = {}) {
+  const queries: URLSearchParams[] = [];
+  const all = Array.from({ length: 120 }, (_, index) => org(index));
+  server.use(
+    http.get(`${apiHosts.na}/users/2/relationships/favorite_organizations`, () =>
+      HttpResponse.json({ data: [], included: [], meta: { 'current-page': 1, 'next-page': null } }),
+    ),
+    http.get(`${apiHosts.na}/organizations/`, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      queries.push(query);
+      if (failing.sort !== undefined && query.get('sort') === failing.sort) {
+        return HttpResponse.json({ errors: [{ status: '500', title: 'Boom' }] }, { status: 500 });
+      }
+      const page = Number(query.get('page[number]'));
+      const sorted = query.get('sort') === '-name' ? [...all].reverse() : all;
+      return HttpResponse.json({
+        data: sorted.slice((page - 1) * 50, page * 50),
+        meta: {
+          'current-page': page,
+          'next-page': page < 3 ? page + 1 : null,
+          'total-count': all.length,
+        },
+      });
+    }),
+  );
+  return queries;
+}
+
+describe('OrganizationsListScreen', () => {
+  it('lists the na persona’s organisations, stars its favourites and chooses the first one', async () => {
+    const tabs = renderSignedInTabs();
+    await waitFor(() =>
+      expect(rowNames()).toEqual(['Quillon Organization', 'Copper Finch Organization']),
+    );
+    expect(
+      within(screen.getAllByTestId('organizationListItem')[0]).getByTestId('monogram'),
+    ).toHaveTextContent('QUI');
+    // The favourites sort by name: Copper Finch comes first.
+    await waitFor(() => expect(tabs.state().organizations.selectedOrganization?.id).toBe('22'));
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.showFavoriteOrgsByDefault)).toBe('false');
+
+    fireEvent.press(screen.getAllByTestId('organizationListItem')[0]);
+    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('titleHeader')).getByText('Quillon Organization'));
+    expect(tabs.state().organizations.selectedOrganization?.id).toBe('2');
+  });
+
+  it('shows only favourites in favourites mode, and all organisations again without a new request', async () => {
+    renderSignedInTabs({ organizations: { showFavoritesOnly: true, selectedOrganization: null } });
+    await waitFor(() =>
+      expect(rowNames()).toEqual(['Copper Finch Organization', 'Quillon Organization']),
+    );
+    fireEvent.press(screen.getByTestId('organizationsFavouritesButton'));
+    await waitFor(() =>
+      expect(rowNames()).toEqual(['Quillon Organization', 'Copper Finch Organization']),
+    );
+    expect(await AsyncStorage.getItem(AsyncStorageKeys.showFavoriteOrgsByDefault)).toBe('false');
+  });
+
+  it('offers a retry instead of "No Organizations" when the first load fails', async () => {
+    renderSignedInTabs(euSignedIn);
+    expect(await screen.findByTestId('listLoadError')).toBeOnTheScreen();
+    expect(screen.queryByText('No Organizations')).toBeNull();
+
+    server.use(
+      http.get(`${apiHosts.eu}/organizations/`, () =>
+        HttpResponse.json({ data: [org(1)], meta: { 'current-page': 1, 'next-page': null } }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('listLoadRetry'));
+    await waitFor(() => expect(rowNames()).toEqual(['Org 001']));
+  });
+
+  it('chooses no organisation while an account switch is under way', async () => {
+    const tabs = renderSignedInTabs({
+      switchAccount: { inProgress: true, accountId: 22, refreshToken: '', isSsoToken: false },
+    });
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    await act(async () => undefined);
+    expect(tabs.state().organizations.selectedOrganization).toBeNull();
+  });
+
+  it('pages on reaching the end and re-sorts from the service', async () => {
+    const queries = serveManyOrgs();
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
+    await waitFor(() => expect(rowNames()).toHaveLength(100));
+    expect(queries.map((query) => query.toString())).toEqual([
+      'sort=name&page%5Bsize%5D=50&page%5Bnumber%5D=1',
+      'sort=name&page%5Bsize%5D=50&page%5Bnumber%5D=2',
+    ]);
+
+    fireEvent.press(screen.getByTestId('organizationsSortButton'));
+    await waitFor(() => expect(rowNames()[0]).toBe('Org 119'));
+    expect(rowNames()).toHaveLength(50);
+    expect(queries.at(-1)?.get('sort')).toBe('-name');
+  });
+
+  it('puts back the order and rows when a re-sort fails, and pages on in that order', async () => {
+    const queries = serveManyOrgs({ sort: '-name' });
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    fireEvent.press(screen.getByTestId('organizationsSortButton'));
+    await waitFor(() => expect(queries).toHaveLength(2));
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    expect(rowNames()[0]).toBe('Org 000');
+    expect(screen.getByTestId('arrow-down-a-z')).toBeOnTheScreen();
+
+    fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
+    await waitFor(() => expect(rowNames()).toHaveLength(100));
+    expect(queries.at(-1)?.toString()).toBe('sort=name&page%5Bsize%5D=50&page%5Bnumber%5D=2');
+  });
+});

@@ -1,0 +1,289 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@shopify/restyle';
+import { useCallback, useEffect, useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Endpoints } from '../api/Endpoints';
+import type { QueryParams } from '../api/encodeQueryParams';
+import { useGetRequest } from '../api/useRequest';
+import { clearAssetsStack } from '../asset-lists/clearAssetsStack';
+import { ListLoadError } from '../asset-lists/ListLoadError';
+import type { SortOrder } from '../asset-lists/usePagedGetRequest';
+import { AsyncStorageKeys } from '../core/config/storageKeys';
+import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
+import { useApp } from '../core/store/AppProvider';
+import {
+  Box,
+  EmptyStateView,
+  OdsIconButton,
+  OdsSpinner,
+  OdsText,
+  ScreenWrapper,
+} from '../design-system';
+import { GlobalSearch } from '../search/GlobalSearch';
+import type { Theme } from '../themes/themes';
+import { OrganizationListItem } from './OrganizationListItem';
+import {
+  getIsAllOrgsLoaded,
+  getIsOrgsListLoading,
+  type OrganizationListRow,
+} from './organizationsListReducer';
+import type { FavoriteOrganizationsPage, OrganizationsPage } from './resources';
+import { useOrgsListState } from './useOrgsListState';
+
+type Props = BottomTabScreenProps<BottomTabsParamList, 'OrganizationsList'>;
+
+const pageSize = 50;
+// The header block and the title row above the list.
+const headerBlockHeight = 122;
+const rowsDrawnAtOnce = 25;
+
+export const allOrgsQuery = (page: number, order: SortOrder): QueryParams => ({
+  sort: order === 'asc' ? 'name' : '-name',
+  'page[size]': pageSize,
+  'page[number]': page,
+});
+
+export const favouritesQuery = (page: number): QueryParams => ({
+  sort: 'name',
+  'page[size]': pageSize,
+  'page[number]': page,
+  include: 'organization',
+});
+
+const keyOf = (row: OrganizationListRow) => row.id;
+
+/** The first tab: the account's organisations, or only the favourites, A to Z or Z to A. */
+export function OrganizationsListScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const theme = useTheme<Theme>();
+  const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowDimensions();
+  const [app, appDispatch] = useApp();
+  const { selectedOrganization } = app.organizations;
+  const isSwitchingAccount = app.switchAccount.inProgress;
+  const [state, dispatch] = useOrgsListState(app.organizations.showFavoritesOnly);
+  const { showFavoritesOnly, sortOrder, favouriteOrgs, allOrgs, visibleItems } = state;
+
+  const favourites = useGetRequest<FavoriteOrganizationsPage>(
+    Endpoints.favoriteOrganizations(app.currentAuth.auId),
+    {
+      initialQueryParams: favouritesQuery(1),
+      onSuccess: (page) => {
+        // The whole chain is fetched, page after page, whatever the mode.
+        const next = page?.meta?.['next-page'];
+        if (typeof next === 'number') {
+          favourites.request({ queryParams: favouritesQuery(next) });
+        }
+        dispatch({ type: 'loadingFavouritesSuccess', payload: page });
+      },
+      onError: (error) => dispatch({ type: 'favouritesRequestError', payload: error }),
+    },
+  );
+  const organizations = useGetRequest<OrganizationsPage>(Endpoints.organizations(), {
+    postpone: showFavoritesOnly,
+    initialQueryParams: allOrgsQuery(1, 'asc'),
+    onSuccess: (page) => dispatch({ type: 'allOrgsRequestSuccess', payload: page }),
+    onError: (error) => dispatch({ type: 'allOrgsRequestError', payload: error }),
+  });
+  const requestAllOrgs = organizations.request;
+  const requestFavourites = favourites.request;
+
+  const isLoading = getIsOrgsListLoading(state);
+
+  // The mode is remembered for the next start.
+  useEffect(() => {
+    appDispatch({ type: 'showFavoriteOrgsByDefault', payload: showFavoritesOnly });
+    AsyncStorage.setItem(
+      AsyncStorageKeys.showFavoriteOrgsByDefault,
+      String(showFavoritesOnly),
+    ).catch(() => undefined);
+  }, [appDispatch, showFavoritesOnly]);
+
+  // With nothing selected yet, the first favourite (else the first organisation) is chosen; never
+  // while an account switch is under way, whose new account has organisations of its own.
+  useEffect(() => {
+    if (selectedOrganization || isSwitchingAccount || !favouriteOrgs.isInitialLoadFinished) return;
+    const first = favouriteOrgs.list[0] ?? allOrgs.list[0];
+    if (first) {
+      appDispatch({ type: 'selectOrganization', payload: first.organizationRecord });
+    }
+  }, [
+    appDispatch,
+    selectedOrganization,
+    isSwitchingAccount,
+    favouriteOrgs.isInitialLoadFinished,
+    favouriteOrgs.list,
+    allOrgs.list,
+  ]);
+
+  const onToggleSort = () => {
+    if (isLoading) return;
+    const sortLocally = showFavoritesOnly || getIsAllOrgsLoaded(state);
+    if (!sortLocally) {
+      requestAllOrgs({ queryParams: allOrgsQuery(1, sortOrder === 'asc' ? 'desc' : 'asc') });
+    }
+    dispatch({ type: 'toggleSortOrder', payload: { sortLocally } });
+  };
+
+  const onToggleFavourites = () => {
+    const needsRefetch =
+      showFavoritesOnly &&
+      (allOrgs.lastPageMeta === null ||
+        (!getIsAllOrgsLoaded(state) && allOrgs.lastPageSortOrder !== sortOrder));
+    if (needsRefetch) {
+      requestAllOrgs({ queryParams: allOrgsQuery(1, sortOrder) });
+    }
+    dispatch({ type: 'toggleFavorites', payload: { withRefreshing: needsRefetch } });
+  };
+
+  const onEndReached = () => {
+    if (isLoading || showFavoritesOnly || allOrgs.lastPageMeta === null) return;
+    if (getIsAllOrgsLoaded(state)) return;
+    const next = allOrgs.lastPageMeta['next-page'];
+    if (typeof next !== 'number') return;
+    dispatch({ type: 'startRequestingNextPage' });
+    requestAllOrgs({ queryParams: allOrgsQuery(next, sortOrder) });
+  };
+
+  const refresh = () => {
+    dispatch({ type: 'startRefreshing' });
+    if (showFavoritesOnly) {
+      requestFavourites({ queryParams: favouritesQuery(1) });
+    } else {
+      requestAllOrgs({ queryParams: allOrgsQuery(1, sortOrder) });
+    }
+  };
+
+  const onRefresh = () => {
+    if (!isLoading) refresh();
+  };
+
+  const openOrganization = useCallback(
+    (row: OrganizationListRow) => {
+      appDispatch({ type: 'selectOrganization', payload: row.organizationRecord });
+      const tabsState = navigation.getState();
+      if (tabsState.routes[assetsTabIndex]?.state) {
+        navigation.dispatch(clearAssetsStack(tabsState));
+      }
+      navigation.navigate('Assets');
+    },
+    [appDispatch, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<OrganizationListRow>>(
+    ({ item }) => (
+      <OrganizationListItem
+        name={item.name}
+        shortName={item.shortName}
+        logo={item.logo}
+        isFavourite={favouriteOrgs.map[item.id] === true}
+        onPress={() => openOrganization(item)}
+      />
+    ),
+    [favouriteOrgs.map, openOrganization],
+  );
+
+  const isRefreshing = showFavoritesOnly
+    ? favouriteOrgs.isRefreshing || !favouriteOrgs.isInitialLoadFinished
+    : allOrgs.isRefreshing || !allOrgs.isInitialLoadFinished;
+
+  let footerHasSpinner = false;
+  if (visibleItems.length >= rowsDrawnAtOnce) {
+    footerHasSpinner = showFavoritesOnly
+      ? !favouriteOrgs.isInitialLoadFinished
+      : visibleItems.length !== allOrgs.lastPageMeta?.['total-count'];
+  }
+
+  const failedHere = showFavoritesOnly ? state.failed.favourites : state.failed.all;
+
+  const listHeight =
+    windowHeight -
+    theme.elementSizes.bottomTabsHeight -
+    theme.elementSizes.headerHeight -
+    insets.top -
+    insets.bottom -
+    headerBlockHeight;
+  const listStyle = useMemo(
+    () => ({ height: listHeight, paddingTop: theme.spacing.l, paddingHorizontal: theme.spacing.l }),
+    [listHeight, theme],
+  );
+
+  let emptyView = null;
+  if (!isLoading && failedHere && state.error) {
+    emptyView = <ListLoadError error={state.error} onRetry={refresh} />;
+  } else {
+    emptyView = (
+      <EmptyStateView
+        visible={!isLoading}
+        titleTKey={
+          showFavoritesOnly
+            ? 'emptyStates.noFavouriteOrganisationsTitle'
+            : 'emptyStates.noOrganisationsTitle'
+        }
+        descriptionTKey={
+          showFavoritesOnly
+            ? 'emptyStates.noFavouriteOrganisationsDescription'
+            : 'emptyStates.noOrganisationsDescription'
+        }
+      />
+    );
+  }
+
+  return (
+    <ScreenWrapper edges={['left', 'right']}>
+      <Box testID="search-andsettings" p="l" gap="l">
+        <GlobalSearch hostScreen="Organizations" isQrAllowed />
+        <Box
+          testID="title-and-sorting-settings"
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="space-between"
+        >
+          <OdsText variant="h2">{t('organizations.pageTitle')}</OdsText>
+          <Box flexDirection="row" alignItems="center" gap="s">
+            <OdsIconButton
+              testID="organizationsSortButton"
+              size="large"
+              icon={['far', sortOrder === 'asc' ? 'arrow-down-a-z' : 'arrow-down-z-a']}
+              onPress={onToggleSort}
+            />
+            <OdsIconButton
+              testID="organizationsFavouritesButton"
+              size="large"
+              icon={[showFavoritesOnly ? 'fas' : 'far', 'star']}
+              color={showFavoritesOnly ? 'ostrelTagSolidSemanticWarningYellow' : undefined}
+              onPress={onToggleFavourites}
+            />
+          </Box>
+        </Box>
+      </Box>
+      <FlatList
+        // Built anew, at its top, for each mode.
+        key={String(showFavoritesOnly)}
+        testID="organizationsList"
+        style={listStyle}
+        data={visibleItems}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        initialNumToRender={rowsDrawnAtOnce}
+        onEndReachedThreshold={5}
+        onEndReached={onEndReached}
+        refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        ListEmptyComponent={emptyView}
+        ListFooterComponent={
+          footerHasSpinner ? (
+            <Box pb="xl" testID="organizationsListFooterSpinner">
+              <OdsSpinner />
+            </Box>
+          ) : (
+            <Box height={theme.spacing.l} />
+          )
+        }
+      />
+    </ScreenWrapper>
+  );
+}
