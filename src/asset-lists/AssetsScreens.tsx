@@ -4,6 +4,9 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { ConfigurationScreen } from '../asset-details/configuration/ConfigurationScreen';
+import { ContactScreen } from '../asset-details/contact/ContactScreen';
+import { LocationScreen } from '../asset-details/location/LocationScreen';
 import { placeholderScreen } from '../core/navigation/placeholderScreen';
 import {
   NavigatorIds,
@@ -30,9 +33,6 @@ import { PasswordsListScreen } from './passwords/PasswordsListScreen';
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
 const AssetsListScreen = placeholderScreen('AssetsListScreen');
-const LocationScreen = placeholderScreen('LocationScreen');
-const ContactScreen = placeholderScreen('ContactScreen');
-const ConfigurationScreen = placeholderScreen('ConfigurationScreen');
 const FlexibleAssetScreen = placeholderScreen('FlexibleAssetScreen');
 const PasswordScreen = placeholderScreen('PasswordScreen');
 const PasswordEditScreen = placeholderScreen('PasswordEditScreen');

@@ -5,9 +5,11 @@ import { darkTheme, LMTheme, type Theme } from '../themes/themes';
 import type { PictureProps } from './createPicture';
 import { AllowBiometryPicture as DarkAllowBiometry } from './dark/AllowBiometryPicture';
 import { EmptyStatePicture as DarkEmptyState } from './dark/EmptyStatePicture';
+import { NetworkErrorPicture as DarkNetworkError } from './dark/NetworkErrorPicture';
 import { SomethingWrongPicture as DarkSomethingWrong } from './dark/SomethingWrongPicture';
 import { AllowBiometryPicture as LightAllowBiometry } from './light/AllowBiometryPicture';
 import { EmptyStatePicture as LightEmptyState } from './light/EmptyStatePicture';
+import { NetworkErrorPicture as LightNetworkError } from './light/NetworkErrorPicture';
 import { SomethingWrongPicture as LightSomethingWrong } from './light/SomethingWrongPicture';
 
 const illustrationColours = ({ colors }: Theme) => [
@@ -33,6 +35,8 @@ describe('state pictures', () => {
     ['dark EmptyStatePicture', 'emptyStatePictureDark', DarkEmptyState, darkTheme],
     ['dark AllowBiometryPicture', 'allowBiometryPictureDark', DarkAllowBiometry, darkTheme],
     ['dark SomethingWrongPicture', 'somethingWrongPictureDark', DarkSomethingWrong, darkTheme],
+    ['dark NetworkErrorPicture', 'networkErrorPictureDark', DarkNetworkError, darkTheme],
+    ['light NetworkErrorPicture', 'networkErrorPictureLight', LightNetworkError, LMTheme],
     ['light EmptyStatePicture', 'emptyStatePictureLight', LightEmptyState, LMTheme],
     ['light AllowBiometryPicture', 'allowBiometryPictureLight', LightAllowBiometry, LMTheme],
     ['light SomethingWrongPicture', 'somethingWrongPictureLight', LightSomethingWrong, LMTheme],

@@ -114,7 +114,8 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
     });
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
+    // The simulated service knows no contact 7 in this organisation.
+    expect(await screen.findByTestId('contactLoadError')).toBeOnTheScreen();
     expect(
       within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Ada Brae'),
     ).toBeOnTheScreen();
@@ -129,13 +130,13 @@ describe('the "Assets" tab', () => {
       screen: 'Assets',
       params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
     });
-    expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('locationLoadError')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
     fireEvent.press(screen.getByTestId('tab-Assets'));
     expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
-    expect(screen.queryByTestId('LocationScreenPlaceholder')).toBeNull();
+    expect(screen.queryByTestId('locationLoadError')).toBeNull();
     expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
   });
 

@@ -53,6 +53,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     connectionErrorTitle: 'Connection Error',
     connectionErrorDescription: 'No internet found. Check your connection and try again.',
     genericErrorTitle: 'Oops! Something Went Wrong',
+    unreadableReply: 'The service sent a reply that the app cannot read.',
     genericErrorDescription:
       'We were unable to perform the operation. \n Please try again or contact support for further assistance.',
     '1005': `Go to the ${productName} web app on your desktop to complete MFA setup`,
@@ -188,6 +189,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       installed: 'Installed',
       purchased: 'Purchased',
       port: 'Port {{port}}',
+      primaryTag: 'Primary',
       byActor: 'by {{actor}}',
       byActorFormatted: '<1>by </1><0>{{actor}}</0>',
       updatedAtByActor: '{{date}} by {{actor}}',
@@ -274,6 +276,9 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     addAttachmentPickerTitle: 'Add Attachment',
     deleteDialogTitle: 'Delete Attachment',
     deleteDialogText: 'Are you sure you want to delete this attachment?',
+    previewImageLabel: 'image',
+    deleteButtonLabel: 'Delete {{name}}',
+    addButtonLabel: 'Add Attachment',
   },
   qrCode: {
     pageTitle: 'Scan Barcode',

@@ -1,0 +1,139 @@
+import { useTheme } from '@shopify/restyle';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { KnownErrors } from '../../api/KnownErrors';
+import { useTryUpdateAccessToken } from '../../api/useTryUpdateAccessToken';
+import { useAppState } from '../../core/store/AppProvider';
+import { isServiceHttpsUrl } from '../../core/utils/isServiceHttpsUrl';
+import { useGetApiConfig } from '../../core/utils/useGetApiConfig';
+import { noop } from '../../core/utils/noop';
+import { Box, OdsIconButton, OdsSpinner, OdsText } from '../../design-system';
+import type { Theme } from '../../themes/themes';
+import { AuthorizedImage } from './AuthorizedImage';
+import { parseImageLoadError } from './parseImageLoadError';
+
+export type AttachmentPreview = { name: string; url: string };
+
+export type AssetAttachmentPreviewModalProps = {
+  preview?: AttachmentPreview | null;
+  isOpen?: boolean;
+  onClose?: () => void;
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});
+
+/** One picture full-screen, loaded with the user's token when it lives on the service. */
+export function AssetAttachmentPreviewModal({
+  preview,
+  isOpen = false,
+  onClose = noop,
+}: AssetAttachmentPreviewModalProps) {
+  const { t } = useTranslation();
+  const theme = useTheme<Theme>();
+  const { accessToken } = useAppState().currentAuth;
+  const getApiConfig = useGetApiConfig();
+  const tryUpdateAccessToken = useTryUpdateAccessToken();
+  const [isLoading, setIsLoading] = useState(true);
+  // One renewal per opening, as the request layer renews once per request.
+  const hasRenewed = useRef(false);
+  // Between a 401 and the renewed token the spinner stays: the load has not ended for the user.
+  const awaitsToken = useRef(false);
+
+  useEffect(() => {
+    if (!isOpen) {
+      hasRenewed.current = false;
+    }
+  }, [isOpen]);
+
+  const url = preview?.url ?? '';
+  // The token goes only to the service's own https hosts; any other address gets no header.
+  const isServiceImage = isServiceHttpsUrl(url, getApiConfig());
+  const headers = isServiceImage ? { Authorization: `Bearer ${accessToken}` } : undefined;
+
+  const onLoadError = (message: string) => {
+    const { code } = parseImageLoadError(message);
+    if (code !== KnownErrors.invalidAccessToken.status || !isServiceImage || hasRenewed.current) {
+      return;
+    }
+    hasRenewed.current = true;
+    awaitsToken.current = true;
+    // The renewed token reaches the store and remakes the picture with it.
+    void tryUpdateAccessToken().then((token) => {
+      awaitsToken.current = false;
+      if (!token) setIsLoading(false);
+    });
+  };
+
+  const close = () => {
+    setIsLoading(true);
+    onClose();
+  };
+
+  return (
+    <Modal
+      visible={isOpen}
+      animationType="slide"
+      transparent={false}
+      onRequestClose={close}
+      testID="assetAttachmentPreviewModal"
+    >
+      <Box flex={1} backgroundColor="ostrelBackgroundSecondary">
+        <SafeAreaView style={styles.fill}>
+          <Box
+            height={theme.elementSizes.headerHeight}
+            flexDirection="row"
+            alignItems="center"
+            px="s"
+            gap="s"
+          >
+            <OdsIconButton
+              testID="assetAttachmentPreviewModalClose"
+              icon={['far', 'chevron-left']}
+              size="large"
+              onPress={close}
+            />
+            <Box flex={1}>
+              <OdsText
+                variant="h2"
+                color="ostrelTextSecondary"
+                textAlign="center"
+                numberOfLines={1}
+                ellipsizeMode="middle"
+              >
+                {preview?.name ?? ''}
+              </OdsText>
+            </Box>
+            <Box width={theme.elementSizes.iconLargeContainer} />
+          </Box>
+          <Box flex={1}>
+            {url !== '' ? (
+              <AuthorizedImage
+                key={isServiceImage ? accessToken : 'plain'}
+                testID="attachmentPreviewImage"
+                accessibilityLabel={t('attachments.previewImageLabel')}
+                uri={url}
+                headers={headers}
+                style={styles.fill}
+                onLoadEnd={() => {
+                  if (!awaitsToken.current) setIsLoading(false);
+                }}
+                onLoadError={onLoadError}
+              />
+            ) : null}
+            {isLoading ? (
+              <Box style={styles.spinner} testID="attachmentSpinner">
+                <OdsSpinner size="large" />
+              </Box>
+            ) : null}
+          </Box>
+        </SafeAreaView>
+      </Box>
+    </Modal>
+  );
+}

@@ -1,0 +1,140 @@
+import { useTranslation } from 'react-i18next';
+
+import { Endpoints } from '../../api/Endpoints';
+import type { AssetsStackScreenProps } from '../../core/navigation/routes';
+import { useAppState } from '../../core/store/AppProvider';
+import { Box, OdsIcon, OdsText, ScreenWrapperScrollable } from '../../design-system';
+import { AttachmentsSection } from '../attachments/AttachmentsSection';
+import { AssetLinkValue } from '../kit/AssetLinkValue';
+import { AttachmentButton } from '../kit/AttachmentButton';
+import { AttributeValueRow } from '../kit/AttributeValueRow';
+import { ExternalLink } from '../kit/ExternalLink';
+import { isSet } from '../kit/isSet';
+import { NoDataView } from '../kit/NoDataView';
+import { NotesSection } from '../kit/NotesSection';
+import { PsaIntegrationStatus } from '../kit/PsaIntegrationStatus';
+import { TextAttributeValue } from '../kit/TextAttributeValue';
+import { useAssetStyle } from '../kit/useAssetStyle';
+import type { ContactDocument, ContactEmail, ContactPhone } from '../resources/contacts';
+import { assetDetailInclude } from '../resources/included';
+import { useAssetDetailRequest } from '../useAssetDetailRequest';
+import { sortByPrimary } from './sortByPrimary';
+
+// Sorted copies: the reply stays as it came. Entries that are no objects are passed over.
+const sortedEntries = <Entry extends { primary?: boolean | null }>(list: unknown): Entry[] =>
+  Array.isArray(list)
+    ? (list.filter((entry) => typeof entry === 'object' && entry !== null) as Entry[]).sort(
+        sortByPrimary,
+      )
+    : [];
+
+const labelOf = (label: string | null | undefined, fallback: string) =>
+  typeof label === 'string' && label !== '' ? label : fallback;
+
+/** One contact of the selected organisation. */
+export function ContactScreen({ route }: AssetsStackScreenProps<'ContactScreen'>) {
+  const { t } = useTranslation();
+  const { container } = useAssetStyle();
+  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<ContactDocument>(
+    Endpoints.contacts(orgId, route.params.id),
+    assetDetailInclude,
+  );
+
+  if (!data) {
+    return (
+      <NoDataView
+        isLoading={isLoading}
+        error={error}
+        onRetry={reload}
+        loaderTestID="waitingForContact"
+        errorTestID="contactLoadError"
+      />
+    );
+  }
+
+  const { id, type, attributes } = data.data;
+  const emails = sortedEntries<ContactEmail>(attributes['contact-emails']);
+  const phones = sortedEntries<ContactPhone>(attributes['contact-phones']);
+
+  return (
+    <Box flex={1}>
+      <ScreenWrapperScrollable testID="contactScreen" refreshing={isReloading} onRefresh={reload}>
+        <Box style={container}>
+          <PsaIntegrationStatus
+            relationships={data.included}
+            status={attributes['psa-integration']}
+          />
+          <Box gap="s">
+            <OdsText variant="h3">{t('contacts.detailsSectionTitle')}</OdsText>
+            <Box gap="l">
+              <AttributeValueRow
+                asColumn
+                name={t('contacts.attributes.important')}
+                visible={isSet(attributes.important)}
+              >
+                <OdsIcon icon={['far', 'circle-check']} />
+              </AttributeValueRow>
+              <AttributeValueRow
+                asColumn
+                name={t('contacts.attributes.typeName')}
+                visible={isSet(attributes['contact-type-name'])}
+              >
+                <TextAttributeValue value={attributes['contact-type-name']} />
+              </AttributeValueRow>
+              <AttributeValueRow
+                asColumn
+                name={t('contacts.attributes.title')}
+                visible={isSet(attributes.title)}
+              >
+                <TextAttributeValue value={attributes.title} />
+              </AttributeValueRow>
+              <AttributeValueRow
+                asColumn
+                name={t('contacts.attributes.location')}
+                visible={isSet(attributes['location-id'])}
+              >
+                <AssetLinkValue
+                  testID="contactLocationLink"
+                  type="locations"
+                  id={attributes['location-id']}
+                  name={attributes['location-name']}
+                />
+              </AttributeValueRow>
+              {emails.map((email, index) => (
+                <AttributeValueRow
+                  asColumn
+                  key={`email-${index}`}
+                  name={labelOf(email['label-name'], t('common.emailLabel'))}
+                >
+                  <ExternalLink type="email" value={email.value} visibleValue={email.value} />
+                </AttributeValueRow>
+              ))}
+              {phones.map((phone, index) => (
+                <AttributeValueRow
+                  asColumn
+                  key={`phone-${index}`}
+                  name={labelOf(phone['label-name'], t('common.phoneLabel'))}
+                >
+                  <ExternalLink
+                    type="phone"
+                    value={phone.value}
+                    visibleValue={phone['formatted-value']}
+                  />
+                </AttributeValueRow>
+              ))}
+            </Box>
+          </Box>
+          <NotesSection value={attributes.notes} visible={isSet(attributes.notes)} />
+          <AttachmentsSection
+            included={data.included}
+            assetId={id}
+            assetType={type}
+            refreshAsset={reload}
+          />
+        </Box>
+      </ScreenWrapperScrollable>
+      <AttachmentButton />
+    </Box>
+  );
+}

@@ -1,0 +1,24 @@
+import { useRoute } from '@react-navigation/native';
+import { useTheme } from '@shopify/restyle';
+
+import { useAppDispatch } from '../../core/store/AppProvider';
+import { FixedButton } from '../../design-system';
+import type { Theme } from '../../themes/themes';
+
+/** The floating paperclip: asks this screen's image picker to open. */
+export function AttachmentButton() {
+  const theme = useTheme<Theme>();
+  const dispatch = useAppDispatch();
+  const route = useRoute();
+  const params = route.params as { id?: unknown } | undefined;
+  const id = typeof params?.id === 'string' ? params.id : String(params?.id ?? '');
+  return (
+    <FixedButton
+      testID="attachmentButton"
+      icon={['far', 'paperclip']}
+      bottom={theme.spacing.xl}
+      right={theme.spacing.xxl}
+      onPress={() => dispatch({ type: 'openUploader', payload: { id, screenName: route.name } })}
+    />
+  );
+}

@@ -1,0 +1,62 @@
+import { useTheme } from '@shopify/restyle';
+import { useTranslation } from 'react-i18next';
+
+import { KnownErrors } from '../../api/KnownErrors';
+import type { RequestError } from '../../api/RequestError';
+import { NetworkErrorPicture as DarkNetworkError } from '../../assets/dark/NetworkErrorPicture';
+import { SomethingWrongPicture as DarkSomethingWrong } from '../../assets/dark/SomethingWrongPicture';
+import { NetworkErrorPicture as LightNetworkError } from '../../assets/light/NetworkErrorPicture';
+import { SomethingWrongPicture as LightSomethingWrong } from '../../assets/light/SomethingWrongPicture';
+import { isKnownError } from '../../core/utils/isKnownError';
+import { Box, OdsButton, OdsText, ScreenWrapper } from '../../design-system';
+import type { Theme } from '../../themes/themes';
+
+export type LoadErrorProps = {
+  error: RequestError;
+  onRetry: () => void;
+  testID?: string;
+};
+
+const PICTURE_WIDTH = 212;
+const PICTURE_HEIGHT = 80;
+
+/** A first load failed: what went wrong, and a way to try again. */
+export function LoadError({ error, onRetry, testID = 'loadingError' }: LoadErrorProps) {
+  const { t } = useTranslation();
+  const { isDark } = useTheme<Theme>();
+  const isNetworkError = isKnownError(error, KnownErrors.networkError);
+  const Picture = isNetworkError
+    ? isDark
+      ? DarkNetworkError
+      : LightNetworkError
+    : isDark
+      ? DarkSomethingWrong
+      : LightSomethingWrong;
+
+  return (
+    <ScreenWrapper>
+      <Box flex={1} p="l" justifyContent="space-between" testID={testID}>
+        <Box alignItems="center" gap="l" pt="xxl">
+          <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
+          <OdsText variant="h2" textAlign="center">
+            {t(isNetworkError ? 'errors.connectionErrorTitle' : 'errors.genericErrorTitle')}
+          </OdsText>
+          <OdsText variant="h4" textAlign="center" color="ostrelTextSecondary">
+            {t(
+              isNetworkError
+                ? 'errors.connectionErrorDescription'
+                : 'errors.genericErrorDescription',
+            )}
+          </OdsText>
+        </Box>
+        <OdsButton
+          testID="loadErrorRetry"
+          label={t('common.retry')}
+          variant="primary"
+          size="xxlarge"
+          onPress={onRetry}
+        />
+      </Box>
+    </ScreenWrapper>
+  );
+}

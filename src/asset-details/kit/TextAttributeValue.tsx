@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { Pressable } from 'react-native';
+
+import { Box, OdsText } from '../../design-system';
+import type { ColorToken } from '../../themes/colorTokens';
+import { useCopyToClipboard } from './useCopyToClipboard';
+
+export type TextAttributeValueProps = {
+  value?: string | null;
+  textValueColor?: ColorToken;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A value that copies itself on a press; children, when given, are drawn in its place. */
+export function TextAttributeValue({
+  value,
+  textValueColor = 'ostrelTextSecondary',
+  children,
+  testID,
+}: TextAttributeValueProps) {
+  const copy = useCopyToClipboard();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void copy(value)}>
+      {children ? (
+        <Box flexDirection="row" alignItems="center" flexWrap="wrap">
+          {children}
+        </Box>
+      ) : (
+        <OdsText variant="h4" color={textValueColor}>
+          {value ?? ''}
+        </OdsText>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,18 @@
+import { enUS, type Locale } from 'date-fns/locale';
+
+export type DateLocaleOptions = { locale: Locale };
+
+// Options handed to every date format and distance-in-words call, by language code.
+export const localesMap: Readonly<Record<string, DateLocaleOptions>> = Object.freeze({
+  en: Object.freeze({ locale: enUS }),
+});
+
+export function getDateLocale(languageCode: string | null | undefined): DateLocaleOptions {
+  if (
+    typeof languageCode === 'string' &&
+    Object.prototype.hasOwnProperty.call(localesMap, languageCode)
+  ) {
+    return localesMap[languageCode];
+  }
+  return localesMap.en;
+}
