@@ -21,6 +21,7 @@ import {
   getEditScreenTitleHeader,
   getTitleHeader,
 } from '../design-system';
+import { PasswordEditScreen } from '../passwords/edit/PasswordEditScreen';
 import { CameraScreen } from './barcode/CameraScreen';
 import { QrSearchResultsScreen } from './barcode/QrSearchResultsScreen';
 import { clearAssetsStack } from './clearAssetsStack';
@@ -35,7 +36,6 @@ import { PasswordsListScreen } from './passwords/PasswordsListScreen';
 const AssetsListScreen = placeholderScreen('AssetsListScreen');
 const FlexibleAssetScreen = placeholderScreen('FlexibleAssetScreen');
 const PasswordScreen = placeholderScreen('PasswordScreen');
-const PasswordEditScreen = placeholderScreen('PasswordEditScreen');
 // The password screen's own header builder takes this one's place with it.
 const getPasswordAssetTitle = getTitleHeader;
 
