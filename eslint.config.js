@@ -49,7 +49,15 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['**/*.test.ts', '**/*.test.tsx', 'jest/**', 'src/simulator/**', 'e2e/**', 'index.ts'],
+    files: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest/**',
+      'src/simulator/**',
+      'e2e/**',
+      'bench/**',
+      'index.ts',
+    ],
     rules: { 'no-restricted-imports': 'off' },
   },
 ]);

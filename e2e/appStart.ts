@@ -4,10 +4,12 @@ import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { handlers } from '../src/simulator/handlers';
+import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
-// The simulated service answers no search; the browser build adds one of its own.
-const worker = setupWorker(...handlers, naSearchHandler);
+// The simulated service answers no search, and lists no organisation with a sidebar for the
+// persona; the browser build adds handlers of its own for both.
+const worker = setupWorker(...tenantOrganizationHandlers, ...handlers, naSearchHandler);
 
 export const appStart: AppStart = {
   initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },

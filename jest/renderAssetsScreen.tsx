@@ -1,5 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http } from 'msw';
 
 import type {
@@ -18,6 +18,8 @@ export type AssetsApp = ReturnType<typeof renderSignedInTabs> & {
   // The screen in front of the assets stack.
   topAssetsRoute: () => { name: string; params?: object } | undefined;
   openTab: (name: BottomTabsRouteName) => void;
+  // Waits until the named screen is in front of the assets stack.
+  findFrontRoute: (name: AssetsStackRouteName, timeout?: number) => Promise<void>;
   open: <R extends AssetsStackRouteName>(name: R, params?: AssetsStackParamList[R]) => void;
 };
 
@@ -34,8 +36,15 @@ export async function renderAssetsApp(state: AppState = tenantState()): Promise<
     act(() => app.navigationRef.navigate('BottomTabsScreens', { screen: name }));
   await screen.findByTestId('tab-Assets');
   openTab('Assets');
-  await screen.findByTestId('AssetsListScreenPlaceholder');
+  const frontRouteName = () => {
+    const stack = assetsStack();
+    return stack?.routes[stack.index]?.name;
+  };
+  const findFrontRoute = (name: AssetsStackRouteName, timeout?: number) =>
+    waitFor(() => expect(frontRouteName()).toBe(name), { timeout });
+  await findFrontRoute('AssetsListScreen');
   return {
+    findFrontRoute,
     ...app,
     assetsRouteNames: () => assetsStack()?.routes.map(({ name }) => name) ?? [],
     topAssetsRoute: () => {

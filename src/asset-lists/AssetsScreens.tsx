@@ -6,8 +6,10 @@ import { useTranslation } from 'react-i18next';
 
 import { ConfigurationScreen } from '../asset-details/configuration/ConfigurationScreen';
 import { ContactScreen } from '../asset-details/contact/ContactScreen';
+import { FlexibleAssetScreen } from '../asset-details/flexible-assets/FlexibleAssetScreen';
 import { LocationScreen } from '../asset-details/location/LocationScreen';
 import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { AssetsListRouteScreen as AssetsListScreen } from './assets-home/AssetsListScreen';
 import {
   NavigatorIds,
   type AssetsStackParamList,
@@ -33,8 +35,6 @@ import { PasswordsListScreen } from './passwords/PasswordsListScreen';
 
 // Screens still to come stand here under their real route names; each line gives way to the
 // real screen's import when it lands.
-const AssetsListScreen = placeholderScreen('AssetsListScreen');
-const FlexibleAssetScreen = placeholderScreen('FlexibleAssetScreen');
 const PasswordScreen = placeholderScreen('PasswordScreen');
 // The password screen's own header builder takes this one's place with it.
 const getPasswordAssetTitle = getTitleHeader;

@@ -1,12 +1,40 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
+import { server } from '../simulator/server';
+import { apiHosts } from '../simulator/settings';
 import type { SelectedOrganization } from './resources';
 import { getTabIconName } from './BottomTabsScreens';
 import { euSignedIn } from '../../jest/euPersona';
+
+// The browser stays open for as long as a test looks at the web-app tab.
+jest.mock('expo-web-browser', () => ({
+  ...jest.requireActual('expo-web-browser'),
+  openBrowserAsync: jest.fn(() => new Promise(() => undefined)),
+}));
+
+// The organisations of these tests have an empty sidebar.
+beforeEach(() => {
+  jest.mocked(WebBrowser.openBrowserAsync).mockClear();
+  server.use(
+    ...[apiHosts.na, apiHosts.eu].map((host) =>
+      http.get(`${host}/organizations/:orgId/sidebar`, ({ params }) =>
+        HttpResponse.json({
+          data: {
+            id: params.orgId,
+            type: 'sidebar-organization',
+            attributes: { 'menu-items': [] },
+          },
+        }),
+      ),
+    ),
+  );
+});
 
 const org = (id: string, name: string): SelectedOrganization => ({
   id,
@@ -75,7 +103,9 @@ describe('BottomTabsScreens', () => {
     fireEvent.press(await screen.findByTestId('tab-SettingsLists'));
     await screen.findByTestId('settingsListScreen');
     fireEvent.press(screen.getByTestId('tab-WebAppScreen'));
-    expect(await screen.findByTestId('WebAppScreenPlaceholder')).toBeOnTheScreen();
+    expect(
+      await screen.findByTestId('webAppScreenPlaceholderImage', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
     navigationRef.goBack();
@@ -93,7 +123,7 @@ describe('the "Assets" tab', () => {
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
     await dispatch({ type: 'selectOrganization', payload: org('2', 'Quillon HQ') });
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('noOrganizationSelected')).toBeNull();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
   });
@@ -135,7 +165,7 @@ describe('the "Assets" tab', () => {
     fireEvent.press(screen.getByTestId('tab-OrganizationsList'));
     await dispatch({ type: 'selectOrganization', payload: org('22', 'Copper Finch') });
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('locationLoadError')).toBeNull();
     expect(headerTitle().getByText('Copper Finch')).toBeOnTheScreen();
   });
@@ -156,7 +186,7 @@ describe('the "Assets" tab', () => {
     expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('passwordsList')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AssetsScreens } from '../asset-lists/AssetsScreens';
 import { ResetAssetsStack } from '../asset-lists/ResetAssetsStack';
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
+import { WebAppScreen } from '../asset-lists/web-app/WebAppScreen';
 import {
   NavigatorIds,
   type BottomTabsParamList,
@@ -23,10 +23,6 @@ import { IconGlyph } from '../design-system/icons/IconGlyph';
 import { SettingsListScreens } from '../settings/SettingsListScreens';
 import type { Theme } from '../themes/themes';
 import { OrganizationsListScreen } from './OrganizationsListScreen';
-
-// Screens still to come stand here under their real route names; each line gives way to the
-// real screen's import when it lands.
-const WebAppScreen = placeholderScreen('WebAppScreen');
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -1,11 +1,10 @@
 import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { useAppState } from '../core/store/AppProvider';
 import { Box, OdsIcon, OdsText } from '../design-system';
 import type { Theme } from '../themes/themes';
-import { isServiceImageAddress } from './isServiceImageAddress';
+import { OrganizationLogo } from './OrganizationLogo';
 
 export type OrganizationListItemProps = {
   name: string;
@@ -19,27 +18,6 @@ export type OrganizationListItemProps = {
 export function getMonogram(name: string, shortName: string | null): string {
   const source = shortName ? shortName : name;
   return source.slice(0, 3).trim().toUpperCase();
-}
-
-const logoSide = 32;
-const styles = StyleSheet.create({ logo: { width: logoSide, height: logoSide } });
-
-function useLogoSource(logo: string): ImageSourcePropType {
-  const { currentAuth, buildTargetEnv, region } = useAppState();
-  const { accessToken } = currentAuth;
-  const withToken = isServiceImageAddress(logo, buildTargetEnv, region);
-  return useMemo(
-    () =>
-      withToken
-        ? { uri: logo, method: 'GET', headers: { Authorization: `Bearer ${accessToken}` } }
-        : { uri: logo, method: 'GET' },
-    [logo, withToken, accessToken],
-  );
-}
-
-function OrganizationLogo({ logo }: { logo: string }) {
-  const source = useLogoSource(logo);
-  return <Image testID="organizationLogo" source={source} style={styles.logo} />;
 }
 
 /** One organisation: favourite star, logo or monogram, the name and a chevron. */

@@ -64,8 +64,16 @@ describe('OrganizationsListScreen', () => {
     await waitFor(() => expect(tabs.state().organizations.selectedOrganization?.id).toBe('22'));
     expect(await AsyncStorage.getItem(AsyncStorageKeys.showFavoriteOrgsByDefault)).toBe('false');
 
+    // Organisation 2 has no sidebar in the simulated service: an empty one stands in.
+    server.use(
+      http.get(`${apiHosts.na}/organizations/2/sidebar`, () =>
+        HttpResponse.json({
+          data: { id: '2', type: 'sidebar-organization', attributes: { 'menu-items': [] } },
+        }),
+      ),
+    );
     fireEvent.press(screen.getAllByTestId('organizationListItem')[0]);
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(within(screen.getByTestId('titleHeader')).getByText('Quillon Organization'));
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('2');
   });

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@shopify/restyle';
-import { useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,6 +55,29 @@ export const favouritesQuery = (page: number): QueryParams => ({
 });
 
 const keyOf = (row: OrganizationListRow) => row.id;
+
+type OrganizationRowProps = {
+  row: OrganizationListRow;
+  isFavourite: boolean;
+  onOpen: (row: OrganizationListRow) => void;
+};
+
+// A row draws again only when its own record, its star or the press action changes.
+const OrganizationRow = memo(function OrganizationRow({
+  row,
+  isFavourite,
+  onOpen,
+}: OrganizationRowProps) {
+  return (
+    <OrganizationListItem
+      name={row.name}
+      shortName={row.shortName}
+      logo={row.logo}
+      isFavourite={isFavourite}
+      onPress={() => onOpen(row)}
+    />
+  );
+});
 
 /** The first tab: the account's organisations, or only the favourites, A to Z or Z to A. */
 export function OrganizationsListScreen({ navigation }: Props) {
@@ -176,12 +199,10 @@ export function OrganizationsListScreen({ navigation }: Props) {
 
   const renderItem = useCallback<ListRenderItem<OrganizationListRow>>(
     ({ item }) => (
-      <OrganizationListItem
-        name={item.name}
-        shortName={item.shortName}
-        logo={item.logo}
+      <OrganizationRow
+        row={item}
         isFavourite={favouriteOrgs.map[item.id] === true}
-        onPress={() => openOrganization(item)}
+        onOpen={openOrganization}
       />
     ),
     [favouriteOrgs.map, openOrganization],

@@ -1,9 +1,13 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Modal } from 'react-native';
 
 import { recordRequests } from '../../jest/recordRequests';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
-import { naSearchHandler } from '../../jest/searchHandler';
+import { naSearchHandler, naSearchResults } from '../../jest/searchHandler';
 import { server } from '../simulator/server';
+import { webHosts } from '../simulator/settings';
+import { useGlobalSearchState } from './GlobalSearchStateProvider';
 
 const org2 = {
   id: '2',
@@ -17,6 +21,10 @@ const assetsStackRoutes = (tabs: ReturnType<typeof renderSignedInTabs>) => {
   const root = tabs.navigationRef.getRootState() as unknown as Nested;
   return root.routes[0]?.state?.routes[1]?.state?.routes.map((route) => route.name);
 };
+
+// The screens themselves come and go with their own steps: the stack tells which one is in front.
+const expectFrontRoute = (tabs: ReturnType<typeof renderSignedInTabs>, name: string) =>
+  waitFor(() => expect(assetsStackRoutes(tabs)?.at(-1)).toBe(name));
 
 const searches = (sent: { url: string }[]) =>
   sent
@@ -100,14 +108,76 @@ describe('GlobalSearch on the organisations tab', () => {
     await advance(400);
     fireEvent.press(await screen.findByTestId('globalSearchResultItem'));
 
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('titleHeader')).getByText('Marla Quist')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'ContactScreen');
+    expect(
+      within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Marla Quist'),
+    ).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization).toEqual({
       id: '22',
       type: 'organizations',
       attributes: { name: 'Copper Finch Organization' },
     });
     expect(screen.queryByTestId('globalSearchOverlay')).toBeNull();
+  });
+});
+
+describe('GlobalSearch replies and closing', () => {
+  const signedInWithOrg = () =>
+    renderSignedInTabs({ organizations: { showFavoritesOnly: false, selectedOrganization: org2 } });
+
+  it('shows only the reply to the latest text, however late an earlier one comes', async () => {
+    let answerEarlier: () => void = () => undefined;
+    server.use(
+      http.get(`${webHosts.na}/search.json`, async ({ request }) => {
+        const query = new URL(request.url).searchParams.get('query');
+        if (query === 'quillon') {
+          await new Promise<void>((resolve) => (answerEarlier = resolve));
+          return HttpResponse.json([naSearchResults[0]]);
+        }
+        return HttpResponse.json([naSearchResults[2]]);
+      }),
+    );
+    signedInWithOrg();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'quillon');
+    await advance(400);
+    expect(screen.getByTestId('waitingForSearchResults')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'room');
+    await advance(400);
+    // The location's icon, not the organisation's.
+    await waitFor(() => expect(screen.getByTestId('location-dot')).toBeOnTheScreen());
+
+    await act(async () => answerEarlier());
+    await advance(100);
+    expect(screen.getAllByTestId('globalSearchResultItem')).toHaveLength(1);
+    expect(screen.getByTestId('location-dot')).toBeOnTheScreen();
+    expect(screen.queryByTestId('house')).toBeNull();
+  });
+
+  it('closes on the Android back button', async () => {
+    signedInWithOrg();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await advance(300);
+    expect(screen.queryByTestId('globalSearchOverlay')).toBeNull();
+  });
+
+  it('shows no results for a text that finds nothing', async () => {
+    signedInWithOrg();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'nothing like it');
+    await advance(400);
+    expect(await screen.findByText('No Results Found')).toBeOnTheScreen();
+  });
+
+  it('needs its provider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => renderHook(() => useGlobalSearchState())).toThrow(
+      'useGlobalSearchState must be used within a GlobalSearchStateProvider',
+    );
   });
 });
 
@@ -118,7 +188,7 @@ describe('GlobalSearch in the assets stack', () => {
     });
     await screen.findByTestId('tab-Assets');
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    await screen.findByTestId('AssetsListScreenPlaceholder');
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     await act(async () =>
       tabs.navigationRef.navigate('BottomTabsScreens', {
         screen: 'Assets',
@@ -155,7 +225,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('pushes an asset of the same organisation onto the stack', async () => {
     const { tabs } = await openConfigurations();
     await choose('server room', within(screen.getByTestId('configurationsListScreen')));
-    expect(await screen.findByTestId('LocationScreenPlaceholder')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'LocationScreen');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
       'ConfigurationsListScreen',
@@ -166,7 +236,7 @@ describe('GlobalSearch in the assets stack', () => {
   it('leaves the new organisation’s stack with its home, the list and the asset', async () => {
     const { tabs } = await openConfigurations();
     await choose('marla', within(screen.getByTestId('configurationsListScreen')));
-    expect(await screen.findByTestId('ContactScreenPlaceholder')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'ContactScreen');
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('22');
     expect(assetsStackRoutes(tabs)).toEqual([
       'AssetsListScreen',
@@ -183,9 +253,9 @@ describe('GlobalSearch in the assets stack', () => {
   });
 
   it('returns to the assets home for an organisation result', async () => {
-    await openConfigurations();
+    const { tabs } = await openConfigurations();
     await choose('quillon', within(screen.getByTestId('configurationsListScreen')));
-    expect(await screen.findByTestId('AssetsListScreenPlaceholder')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
   });
 });

@@ -68,7 +68,7 @@ describe('ContactsListScreen', () => {
       expect(within(row).queryAllByText(/.*/)).toHaveLength(1);
     }
     fireEvent.press(typed);
-    await screen.findByTestId('ContactScreenPlaceholder');
+    await app.findFrontRoute('ContactScreen');
     expect(app.topAssetsRoute()).toMatchObject({
       name: 'ContactScreen',
       params: { id: '11', title: 'Ada Brae' },

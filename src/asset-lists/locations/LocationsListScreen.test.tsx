@@ -61,7 +61,7 @@ describe('LocationsListScreen', () => {
     expect(within(plain).queryAllByText(/.*/)).toHaveLength(1);
 
     fireEvent.press(row);
-    await screen.findByTestId('LocationScreenPlaceholder');
+    await app.findFrontRoute('LocationScreen');
     expect(app.topAssetsRoute()).toMatchObject({
       name: 'LocationScreen',
       params: { id: primary.id, title: 'Bellmoor Office' },

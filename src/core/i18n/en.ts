@@ -270,6 +270,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     fieldExpireInfo: '{{field}} expires in {{distance}}',
     fieldExpireWarn: '{{field}} expires in {{distance}}',
     fieldExpireDanger: '{{field}} expired on {{date}}',
+    htmlContentTitle: 'Formatted content',
   },
   attachments: {
     sectionTitle: 'Attachments',
@@ -305,6 +306,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     pinButtonPinnedLabel: 'Unpin',
     limitDialogTitle: 'Pinned Items',
     limitDialogText: 'You can pin up to {{limit}} items. To pin this item, unpin another one first',
+    saveFailed: 'Your pinned items could not be saved. Please try again.',
     pinTip: {
       title: 'Tip: pin your items',
       subtitle: 'Press and hold your items below to pin to the top.',

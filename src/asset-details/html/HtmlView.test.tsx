@@ -1,0 +1,187 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
+import { naSignedIn } from '../../../jest/naPersona';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { appReducerInitializerArg } from '../../core/store/appReducer';
+import type { AppState } from '../../core/store/AppState';
+import { HtmlView } from './HtmlView';
+
+const webHost = 'https://quillon.qa.orvane.example';
+
+const state: AppState = {
+  ...appReducerInitializerArg,
+  ...naSignedIn(),
+  buildTargetEnv: 'qa',
+  region: 'na',
+  subdomain: 'quillon',
+};
+
+const content =
+  '<p>Rack <a href="https://quillon.qa.orvane.example/590429/passwords/212567">A</a></p>';
+
+function Screen() {
+  return <HtmlView html={content} />;
+}
+
+const Navigator = createTabsTestNavigator({ assets: { AssetsListScreen: Screen } });
+
+const openURL = jest.spyOn(Linking, 'openURL');
+const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+
+beforeEach(() => {
+  openURL.mockReset().mockResolvedValue(true);
+  canOpenURL.mockReset().mockResolvedValue(true);
+});
+
+const webView = () => screen.getByTestId('webview');
+const wrapperHeight = () =>
+  StyleSheet.flatten(screen.getByTestId('webviewWrapper').props.style).height;
+const send = (data: unknown) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+// Answers the web view's question before a navigation, then lets the opening run.
+async function ask(request: { url: string; navigationType?: string; isTopFrame?: boolean }) {
+  let answer: boolean | undefined;
+  await act(async () => {
+    answer = webView().props.onShouldStartLoadWithRequest({
+      navigationType: 'other',
+      isTopFrame: true,
+      ...request,
+    });
+  });
+  return answer;
+}
+
+const renderView = () =>
+  renderWithProviders(<Navigator initialTab="Assets" />, { initialState: state });
+
+describe('HtmlView', () => {
+  it('loads the wrapped page and follows the heights it reports', () => {
+    renderView();
+    const { source, originWhitelist, scrollEnabled, javaScriptEnabled } = webView().props;
+    expect(source.baseUrl).toBe('about:blank');
+    expect(source.html).toContain('<body><p>Rack <a href=');
+    expect(source.html).toContain('Content-Security-Policy');
+    expect({ originWhitelist, scrollEnabled, javaScriptEnabled }).toEqual({
+      originWhitelist: ['*'],
+      scrollEnabled: false,
+      javaScriptEnabled: true,
+    });
+
+    expect(wrapperHeight()).toBe(0);
+    send('512');
+    expect(wrapperHeight()).toBe(512);
+    send('640');
+    expect(wrapperHeight()).toBe(640);
+  });
+
+  it.each([
+    ['a negative height', '-20'],
+    ['text without digits', 'tall'],
+    ['a JSON list', '[300]'],
+    ['a JSON object', '{"height":300}'],
+    ['a link message', '{"link":"https://example.org"}'],
+    ['no text', undefined],
+  ])('ignores %s', (_name, data) => {
+    renderView();
+    send('200');
+    send(data);
+    expect(wrapperHeight()).toBe(200);
+  });
+
+  describe('navigations', () => {
+    it('lets the page load once, frames always, and stops every later top-level navigation', async () => {
+      renderView();
+      // iOS asks for the page's own load and for frames.
+      expect(await ask({ url: 'about:blank' })).toBe(true);
+      expect(await ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
+      expect(await ask({ url: 'about:blank' })).toBe(false);
+      expect(await ask({ url: 'https://example.org/docs', navigationType: 'click' })).toBe(false);
+      // Both stopped navigations are handed over; the frame is not.
+      expect(openURL.mock.calls).toEqual([['about:blank'], ['https://example.org/docs']]);
+    });
+
+    it('on Android, where the own load is not asked, stops the first tapped link too', async () => {
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'about:blank' } }));
+      expect(await ask({ url: 'about:blank' })).toBe(false);
+      // An address that only mentions the page form is a link like any other.
+      expect(await ask({ url: 'https://example.org/?q=data:text/html,<b>' })).toBe(false);
+      expect(openURL.mock.calls).toEqual([
+        ['about:blank'],
+        ['https://example.org/?q=data:text/html,<b>'],
+      ]);
+    });
+
+    it('opens links to the web host in the web-app tab with their query and fragment', async () => {
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      await ask({
+        url: `${webHost}/590429/passwords/212567?tab=1&x=2#top`,
+        navigationType: 'click',
+      });
+      expect(JSON.parse(screen.getByTestId('echoParams-WebAppScreen').props.children)).toEqual({
+        relativePath: '/590429/passwords/212567',
+        pathParams: { pathname: '/590429/passwords/212567', search: '&tab=1&x=2', hash: '#top' },
+      });
+      expect(openURL).not.toHaveBeenCalled();
+    });
+
+    it('opens a page of another host outside, even when it names the web host after an "@"', async () => {
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      const lookalike = 'https://lookalike.example/x@quillon.qa.orvane.example/590429';
+      await ask({ url: lookalike, navigationType: 'click' });
+      expect(openURL.mock.calls).toEqual([[lookalike]]);
+      expect(screen.queryByTestId('echoParams-WebAppScreen')).toBeNull();
+    });
+
+    it.each([
+      [
+        'a mail address the system can open',
+        'mailto:desk@example.org',
+        true,
+        ['mailto:desk@example.org'],
+      ],
+      ['an address nothing can open', 'nonsense:thing', false, []],
+    ])('hands %s to the system only when it can', async (_name, url, can, opened) => {
+      canOpenURL.mockResolvedValue(can);
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      expect(await ask({ url })).toBe(false);
+      expect(canOpenURL).toHaveBeenCalledWith(url);
+      expect(openURL.mock.calls.map(([address]) => address)).toEqual(opened);
+    });
+
+    it('shows nothing when the system opener fails', async () => {
+      openURL.mockRejectedValue(new Error('no browser'));
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      expect(await ask({ url: 'https://example.org' })).toBe(false);
+      expect(screen.getByTestId('webview')).toBeTruthy();
+    });
+
+    it('sends links that open a window through the same road', async () => {
+      renderView();
+      await act(async () =>
+        webView().props.onOpenWindow({ nativeEvent: { targetUrl: 'https://example.org/new' } }),
+      );
+      expect(openURL).toHaveBeenCalledWith('https://example.org/new');
+    });
+  });
+
+  it('builds a new page when the window turns', () => {
+    renderView();
+    const before = webView().props.source.html;
+    send('300');
+    const dimensions = jest.requireActual('react-native').Dimensions;
+    act(() => {
+      dimensions.set({ window: { width: 844, height: 390, scale: 2, fontScale: 1 } });
+    });
+    expect(webView().props.source.html).not.toBe(before);
+    expect(webView().props.source.html).toContain('html { width: 780px;');
+    expect(wrapperHeight()).toBe(300);
+    fireEvent(webView(), 'message', { nativeEvent: { data: '420' } });
+    expect(wrapperHeight()).toBe(420);
+  });
+});

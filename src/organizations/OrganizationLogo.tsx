@@ -1,0 +1,20 @@
+import { useMemo } from 'react';
+import { Image, StyleSheet } from 'react-native';
+
+import { useLogoRequest } from './useLogoRequest';
+
+export const logoStyles = StyleSheet.create({ logo: { width: 32, height: 32 } });
+
+/** An organisation's logo; fetched again when the access token changes. */
+export function OrganizationLogo({ logo }: { logo: string }) {
+  const { uri, headers } = useLogoRequest(logo);
+  const authorization = headers?.Authorization;
+  const source = useMemo(
+    () =>
+      authorization
+        ? { uri, method: 'GET', headers: { Authorization: authorization } }
+        : { uri, method: 'GET' },
+    [uri, authorization],
+  );
+  return <Image testID="organizationLogo" source={source} style={logoStyles.logo} />;
+}
