@@ -243,6 +243,39 @@ const scenarios = [
       await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
     },
   },
+  {
+    flavour: 'orvane',
+    name: 'an editor adds a password from the passwords list with a generated value and sees it',
+    slug: 'password-create',
+    async run(page) {
+      // The browser build's profile handler gives the persona a role that may save.
+      await page.evaluate(() => window.localStorage.setItem('e2eRoleName', 'Editor'));
+      await signInAsPersona(page);
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
+      await visibleTestId(page, 'addPasswordButton').click({ timeout: 15000 });
+
+      await visibleTestId(page, 'editScreenTitleHeader').getByText('New Password').waitFor();
+      const name = visibleTestId(page, 'name');
+      await name.fill('Relay admin', { timeout: 15000 });
+      await page.getByRole('button', { name: 'Generate Password' }).click();
+      const password = visibleTestId(page, 'password');
+      for (let i = 0; i < 50 && (await password.inputValue()) === ''; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      if ((await password.inputValue()) !== 'Rq!hZp;T') {
+        throw new Error('the generated password did not reach the field');
+      }
+      await visibleTestId(page, 'editHeaderSaveButton').click();
+
+      await visibleTestId(page, 'titleHeader').getByText('Relay admin').waitFor({ timeout: 15000 });
+      if ((await visibleTestId(page, 'editScreenTitleHeader').count()) !== 0) {
+        throw new Error('the edit screen stayed open after saving');
+      }
+      await page.getByText('Password created.').waitFor({ timeout: 15000 });
+    },
+  },
 ];
 
 module.exports = { scenarios };
