@@ -5,14 +5,19 @@ import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { passwordHandlers } from './passwordHandlers';
 import { handlers } from '../src/simulator/handlers';
+import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
+import { tenantPasswordHandlers } from './tenantPasswordHandlers';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
 // The simulated service answers no search, and lists no organisation with a sidebar for the
-// persona; the browser build adds handlers of its own for both.
-// Its password saves stand in front of the simulated service's routes, too.
+// persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
+// assets are answered first; any other goes on to the persona's results. A password of the
+// tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
 const worker = setupWorker(
   ...tenantOrganizationHandlers,
+  tenantAssetSearchHandler,
+  ...tenantPasswordHandlers,
   ...passwordHandlers,
   ...handlers,
   naSearchHandler,

@@ -34,6 +34,46 @@ async function longPress(page, locator) {
   await page.mouse.up();
 }
 
+// The tenant's lists as its sidebar names them; a row of each to open, and the path of the lists
+// whose simulated service reports a second page.
+const tenantPath = '/organizations/517661/relationships';
+const assetLists = [
+  {
+    sidebarTitle: 'Configurations',
+    id: 'configurationsList',
+    title: 'Configurations',
+    row: { testId: 'configurationListItem-2211495', title: '002' },
+    secondPagePath: `${tenantPath}/configurations`,
+  },
+  {
+    sidebarTitle: 'Contacts',
+    id: 'contactsList',
+    title: 'Contacts',
+    row: { testId: 'contactListItem-1820296', title: 'Marla Venn' },
+    secondPagePath: `${tenantPath}/contacts`,
+  },
+  {
+    sidebarTitle: 'Locations',
+    id: 'locationsList',
+    title: 'Locations',
+    row: { testId: 'locationListItem-323722', title: 'Bellmoor Office' },
+  },
+  {
+    sidebarTitle: 'Passwords',
+    id: 'passwordsList',
+    title: 'Passwords',
+    row: { testId: 'passwordListItem-484494', title: 'Very secret password' },
+    secondPagePath: `${tenantPath}/passwords`,
+  },
+  // The simulated service holds no asset of this type.
+  {
+    sidebarTitle: 'FA Password',
+    id: 'flexibleAssetsList',
+    title: 'FA Password',
+    emptyTitle: 'No assets',
+  },
+];
+
 const scenarios = [
   {
     flavour: 'orvane',
@@ -241,6 +281,155 @@ const scenarios = [
       // Back on the organisations tab the search comes back as it was left.
       await byTestId(page, 'tab-OrganizationsList').click();
       await byTestId(page, 'globalSearchResultItem').getByText('Marla Quist').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the tenant\u2019s lists open from its assets home, page on, and open their rows',
+    slug: 'asset-lists',
+    async run(page) {
+      const pagesAsked = [];
+      page.on('request', (request) => {
+        const url = new URL(request.url());
+        if (url.searchParams.get('page[number]') === '2') {
+          pagesAsked.push(url.pathname);
+        }
+      });
+      await signInAsPersona(page);
+      await page.getByText('Tolvern', { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });
+      const backButton = page.locator('[data-testid="headerBackButton"]:visible').last();
+      for (const list of assetLists) {
+        await sidebar.getByText(list.sidebarTitle, { exact: true }).click();
+        const listScreen = byTestId(page, `${list.id}Screen`);
+        await listScreen.getByText(list.title, { exact: true }).waitFor({ timeout: 15000 });
+        if (!list.row) {
+          await listScreen.getByText(list.emptyTitle).waitFor({ timeout: 15000 });
+          await backButton.click();
+          continue;
+        }
+        const row = byTestId(page, list.row.testId);
+        await row.waitFor({ timeout: 15000 });
+        if (list.secondPagePath) {
+          // Scrolled the way a person does, a turn of the wheel at a time, towards the end.
+          await row.hover();
+          for (let i = 0; i < 60 && !pagesAsked.includes(list.secondPagePath); i += 1) {
+            await page.mouse.wheel(0, 600);
+            await page.waitForTimeout(100);
+          }
+          if (!pagesAsked.includes(list.secondPagePath)) {
+            throw new Error(`${list.title}: no second page was asked for at the end of the list`);
+          }
+          await byTestId(page, list.id).evaluate((element) => {
+            element.scrollTop = 0;
+          });
+        }
+        await row.click();
+        await page
+          .locator('[data-testid="titleHeader"]:visible')
+          .getByText(list.row.title, { exact: true })
+          .waitFor({ timeout: 15000 });
+        await backButton.click();
+        await row.waitFor({ timeout: 15000 });
+        await backButton.click();
+        await sidebar.getByText(list.sidebarTitle, { exact: true }).waitFor({ timeout: 15000 });
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a search opens the tenant’s location, contact and configuration with their rows, and a value copies with a toast',
+    slug: 'asset-details',
+    async run(page) {
+      await signInAsPersona(page);
+      // The lists that open these screens are still to come: the global search opens them.
+      // Back on the organisations tab the search comes back as it was left, open or not.
+      const openBySearch = async (query, resultName) => {
+        const input = visibleTestId(page, 'globalSearchInput');
+        const bar = visibleTestId(page, 'fakeInputPressable').first();
+        await input.or(bar).first().waitFor({ timeout: 15000 });
+        if (!(await input.isVisible())) {
+          await bar.click();
+        }
+        await input.fill(query);
+        await byTestId(page, 'globalSearchResultItem')
+          .getByText(resultName, { exact: true })
+          .click({ timeout: 15000 });
+      };
+
+      await openBySearch('bellmoor', 'Bellmoor Office');
+      const location = visibleTestId(page, 'locationScreen');
+      await location.getByText('Location Details').waitFor({ timeout: 15000 });
+      await location.getByText('View Map').waitFor();
+      await location.getByText(/14 Bellmoor Road/).waitFor();
+      await location.getByText('No Attachments Yet').waitFor();
+      await visibleTestId(page, 'attachmentButton').waitFor();
+
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await openBySearch('test contact', 'Test contact test last name');
+      const contact = visibleTestId(page, 'contactScreen');
+      await contact.getByText('Contact Details').waitFor({ timeout: 15000 });
+      await contact.getByText('Decision Maker').waitFor();
+      await contact.getByText('test.contact.main@tolvern.example').waitFor();
+      await contact.getByText('Master', { exact: true }).click();
+      await page.getByText('Copied to clipboard').waitFor({ timeout: 5000 });
+
+      // The contact's location link opens that location above the contact.
+      await contact.getByText('Bellmoor Office', { exact: true }).click();
+      await visibleTestId(page, 'locationScreen').getByText('Location Details').waitFor({
+        timeout: 15000,
+      });
+
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await openBySearch('10.159', '10.159.5.100:1');
+      const configuration = visibleTestId(page, 'configurationScreen');
+      await configuration.getByText('Asset Details').waitFor({ timeout: 15000 });
+      await configuration.getByText('Example Manufacturer Example Model').waitFor();
+      await configuration.getByText('EXAMPLE-SN-0001').waitFor();
+      await configuration.getByText('log.txt').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a password opens from the tenant’s list, reveals and copies its value, and shows a one-time code counting down',
+    slug: 'password',
+    async run(page) {
+      const password = { name: 'Very secret password', value: 'Tr0ub4dor&3', code: '315 842' };
+      await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+      await signInAsPersona(page);
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
+      await byTestId(page, 'passwordListItem-484494').click({ timeout: 15000 });
+
+      const screen = visibleTestId(page, 'passwordScreen');
+      await screen.getByText('Password Details').waitFor({ timeout: 15000 });
+      await visibleTestId(page, 'titleHeader').getByText(password.name, { exact: true }).waitFor();
+      if ((await screen.getByText(password.value).count()) !== 0) {
+        throw new Error('the password showed before it was revealed');
+      }
+      await screen.getByTestId('passwordRevealButton').click();
+      await screen.getByText(password.value, { exact: true }).waitFor({ timeout: 5000 });
+
+      await screen.getByTestId('passwordCopyButton').click();
+      await page.getByText('Copied to clipboard').first().waitFor({ timeout: 5000 });
+      const copied = await page.evaluate(() => navigator.clipboard.readText());
+      if (copied !== password.value) {
+        throw new Error('the clipboard does not hold the password');
+      }
+
+      await screen.getByTestId('revealOtpButton').click();
+      await screen.getByText(password.code, { exact: true }).waitFor({ timeout: 15000 });
+      const bar = screen.getByTestId('progress-bar');
+      await screen.getByTestId('otp-countdown').waitFor();
+      const widthOf = () => bar.evaluate((element) => element.getBoundingClientRect().width);
+      const before = await widthOf();
+      await page.waitForTimeout(1500);
+      const after = await widthOf();
+      if (!(after > before)) {
+        throw new Error(`the countdown bar did not move (${before} → ${after})`);
+      }
     },
   },
   {

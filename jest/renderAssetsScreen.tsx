@@ -18,12 +18,12 @@ export type AssetsApp = ReturnType<typeof renderSignedInTabs> & {
   // The screen in front of the assets stack.
   topAssetsRoute: () => { name: string; params?: object } | undefined;
   openTab: (name: BottomTabsRouteName) => void;
-  // Waits until the named screen is in front of the assets stack.
-  findFrontRoute: (name: AssetsStackRouteName, timeout?: number) => Promise<void>;
+  // Waits until this screen is in front of the assets stack.
+  findTop: (name: AssetsStackRouteName) => Promise<void>;
   open: <R extends AssetsStackRouteName>(name: R, params?: AssetsStackParamList[R]) => void;
 };
 
-// The signed-in tabs with the tenant organisation selected, opened at the assets home; `open`
+// The signed-in tabs with the tenant organisation selected, opened at its assets home; `open`
 // pushes a screen onto the assets stack as a screen inside it would.
 export async function renderAssetsApp(state: AppState = tenantState()): Promise<AssetsApp> {
   const app = renderSignedInTabs(state);
@@ -36,22 +36,17 @@ export async function renderAssetsApp(state: AppState = tenantState()): Promise<
     act(() => app.navigationRef.navigate('BottomTabsScreens', { screen: name }));
   await screen.findByTestId('tab-Assets');
   openTab('Assets');
-  const frontRouteName = () => {
+  await screen.findByTestId('organizationsSidebarContent');
+  const topAssetsRoute = () => {
     const stack = assetsStack();
-    return stack?.routes[stack.index]?.name;
+    return stack?.routes[stack.index];
   };
-  const findFrontRoute = (name: AssetsStackRouteName, timeout?: number) =>
-    waitFor(() => expect(frontRouteName()).toBe(name), { timeout });
-  await findFrontRoute('AssetsListScreen');
   return {
-    findFrontRoute,
     ...app,
     assetsRouteNames: () => assetsStack()?.routes.map(({ name }) => name) ?? [],
-    topAssetsRoute: () => {
-      const stack = assetsStack();
-      return stack?.routes[stack.index];
-    },
+    topAssetsRoute,
     openTab,
+    findTop: (name) => waitFor(() => expect(topAssetsRoute()?.name).toBe(name)),
     open: (name, params) =>
       act(() =>
         app.navigationRef.navigate('BottomTabsScreens', {

@@ -8,7 +8,6 @@ import { ConfigurationScreen } from '../asset-details/configuration/Configuratio
 import { ContactScreen } from '../asset-details/contact/ContactScreen';
 import { FlexibleAssetScreen } from '../asset-details/flexible-assets/FlexibleAssetScreen';
 import { LocationScreen } from '../asset-details/location/LocationScreen';
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
 import { AssetsListRouteScreen as AssetsListScreen } from './assets-home/AssetsListScreen';
 import {
   NavigatorIds,
@@ -16,6 +15,8 @@ import {
   type BottomTabsParamList,
 } from '../core/navigation/routes';
 import { useAppState } from '../core/store/AppProvider';
+import { getPasswordAssetTitle } from '../passwords/screen/PasswordAssetTitle';
+import { PasswordScreen } from '../passwords/screen/PasswordScreen';
 import {
   Box,
   OdsSpinner,
@@ -32,12 +33,6 @@ import { ContactsListScreen } from './contacts/ContactsListScreen';
 import { FlexibleAssetsListScreen } from './flexible-assets/FlexibleAssetsListScreen';
 import { LocationsListScreen } from './locations/LocationsListScreen';
 import { PasswordsListScreen } from './passwords/PasswordsListScreen';
-
-// Screens still to come stand here under their real route names; each line gives way to the
-// real screen's import when it lands.
-const PasswordScreen = placeholderScreen('PasswordScreen');
-// The password screen's own header builder takes this one's place with it.
-const getPasswordAssetTitle = getTitleHeader;
 
 const Stack = createStackNavigator<AssetsStackParamList>();
 

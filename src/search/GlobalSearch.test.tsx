@@ -109,9 +109,7 @@ describe('GlobalSearch on the organisations tab', () => {
     fireEvent.press(await screen.findByTestId('globalSearchResultItem'));
 
     await expectFrontRoute(tabs, 'ContactScreen');
-    expect(
-      within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Marla Quist'),
-    ).toBeOnTheScreen();
+    expect(within(screen.getByTestId('titleHeader')).getByText('Marla Quist')).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization).toEqual({
       id: '22',
       type: 'organizations',
@@ -188,7 +186,7 @@ describe('GlobalSearch in the assets stack', () => {
     });
     await screen.findByTestId('tab-Assets');
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    await expectFrontRoute(tabs, 'AssetsListScreen');
+    await screen.findByTestId('organizationsSidebarContent');
     await act(async () =>
       tabs.navigationRef.navigate('BottomTabsScreens', {
         screen: 'Assets',
@@ -253,9 +251,9 @@ describe('GlobalSearch in the assets stack', () => {
   });
 
   it('returns to the assets home for an organisation result', async () => {
-    const { tabs } = await openConfigurations();
+    await openConfigurations();
     await choose('quillon', within(screen.getByTestId('configurationsListScreen')));
-    await expectFrontRoute(tabs, 'AssetsListScreen');
+    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
   });
 });

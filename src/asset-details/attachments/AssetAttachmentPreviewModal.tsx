@@ -7,10 +7,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { KnownErrors } from '../../api/KnownErrors';
 import { useTryUpdateAccessToken } from '../../api/useTryUpdateAccessToken';
 import { useAppState } from '../../core/store/AppProvider';
-import { isServiceHttpsUrl } from '../../core/utils/isServiceHttpsUrl';
-import { useGetApiConfig } from '../../core/utils/useGetApiConfig';
 import { noop } from '../../core/utils/noop';
 import { Box, OdsIconButton, OdsSpinner, OdsText } from '../../design-system';
+import { isServiceImageAddress } from '../../organizations/isServiceImageAddress';
 import type { Theme } from '../../themes/themes';
 import { AuthorizedImage } from './AuthorizedImage';
 import { parseImageLoadError } from './parseImageLoadError';
@@ -36,8 +35,8 @@ export function AssetAttachmentPreviewModal({
 }: AssetAttachmentPreviewModalProps) {
   const { t } = useTranslation();
   const theme = useTheme<Theme>();
-  const { accessToken } = useAppState().currentAuth;
-  const getApiConfig = useGetApiConfig();
+  const { currentAuth, buildTargetEnv, region } = useAppState();
+  const { accessToken } = currentAuth;
   const tryUpdateAccessToken = useTryUpdateAccessToken();
   const [isLoading, setIsLoading] = useState(true);
   // One renewal per opening, as the request layer renews once per request.
@@ -53,7 +52,7 @@ export function AssetAttachmentPreviewModal({
 
   const url = preview?.url ?? '';
   // The token goes only to the service's own https hosts; any other address gets no header.
-  const isServiceImage = isServiceHttpsUrl(url, getApiConfig());
+  const isServiceImage = isServiceImageAddress(url, buildTargetEnv, region);
   const headers = isServiceImage ? { Authorization: `Bearer ${accessToken}` } : undefined;
 
   const onLoadError = (message: string) => {

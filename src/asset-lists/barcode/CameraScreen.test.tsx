@@ -105,7 +105,7 @@ describe('CameraScreen: the code search', () => {
     await renderCamera();
     scan('qr-code-value-1');
     expect(screen.getByTestId('qrSearchSpinner')).toBeTruthy();
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     expect(searchesOf(sent)).toEqual([
       '/configurations?filter[asset_tag]=qr-code-value-1',
       '/configurations?filter[serial_number]=qr-code-value-1',
@@ -143,7 +143,7 @@ describe('CameraScreen: the code search', () => {
     const rows = screen.getAllByTestId(/^qrSearchResult-/).map((row) => row.props.testID);
     expect(rows).toEqual(['qrSearchResult-2211495', 'qrSearchResult-2586424']);
     fireEvent.press(screen.getByTestId('qrSearchResult-2586424'));
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     expect(assetsStackRouteNames()).toEqual([
       'AssetsListScreen',
       'CameraScreen',
@@ -156,7 +156,7 @@ describe('CameraScreen: the code search', () => {
     server.use(http.get(globalUrl, () => HttpResponse.json(tolvernQrCodeSearchSingleItem)));
     await renderCamera();
     scan('AT-2586424');
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
   });
 
   it('opens the match of the serial search when the tag search fails', async () => {
@@ -169,7 +169,7 @@ describe('CameraScreen: the code search', () => {
     );
     await renderCamera();
     scan('NAS-7781-QX');
-    await app.findFrontRoute('ConfigurationScreen', 3000);
+    await app.findTop('ConfigurationScreen');
   });
 
   it('says that nothing matched, and Scan Again searches the same code again', async () => {
@@ -230,7 +230,7 @@ describe('CameraScreen: scans while searching, and focus', () => {
     await act(async () => {
       open();
     });
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     expect(searchesOf(sent).every((search) => search.endsWith('=AT-2586424'))).toBe(true);
   });
 
@@ -257,7 +257,7 @@ describe('CameraScreen: scans while searching, and focus', () => {
   it('scans again by itself when the user comes back from a detail screen', async () => {
     await renderCamera();
     scan('qr-code-value-1');
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     await waitFor(() =>
       expect(assetsStackRouteNames()).toEqual(['AssetsListScreen', 'CameraScreen']),
@@ -286,7 +286,7 @@ describe('CameraScreen: a match of another organisation', () => {
     );
     await renderCamera();
     scan('AT-2586424');
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     expect(app.state().organizations.selectedOrganization).toEqual({
       id: '777001',
       type: 'organizations',
@@ -313,7 +313,7 @@ describe('CameraScreen: opened by the search bar’s barcode button', () => {
       params: { isOrganisationBased: false },
     });
     scan('qr-code-value-1');
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     expect(searchesOf(sent)[0]).toBe('/configurations?filter[asset_tag]=qr-code-value-1');
   });
 

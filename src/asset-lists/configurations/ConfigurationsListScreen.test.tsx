@@ -110,7 +110,7 @@ describe('ConfigurationsListScreen', () => {
     expect(within(row).getByText('Edge router')).toBeTruthy();
     expect(within(row).getAllByText('')).toHaveLength(1);
     fireEvent.press(row);
-    await app.findFrontRoute('ConfigurationScreen');
+    await app.findTop('ConfigurationScreen');
     expect(app.topAssetsRoute()).toMatchObject({
       name: 'ConfigurationScreen',
       params: { id: firstRow.id, title: 'Edge router' },

@@ -68,7 +68,7 @@ describe('ContactsListScreen', () => {
       expect(within(row).queryAllByText(/.*/)).toHaveLength(1);
     }
     fireEvent.press(typed);
-    await app.findFrontRoute('ContactScreen');
+    await app.findTop('ContactScreen');
     expect(app.topAssetsRoute()).toMatchObject({
       name: 'ContactScreen',
       params: { id: '11', title: 'Ada Brae' },

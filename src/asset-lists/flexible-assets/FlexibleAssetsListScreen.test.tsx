@@ -57,7 +57,7 @@ describe('FlexibleAssetsListScreen', () => {
     );
     const app = await openList();
     fireEvent.press(screen.getByTestId(`flexibleAssetListItem-${firstRow.id}`));
-    await app.findFrontRoute('FlexibleAssetScreen');
+    await app.findTop('FlexibleAssetScreen');
     expect(app.topAssetsRoute()).toMatchObject({
       name: 'FlexibleAssetScreen',
       params: { id: firstRow.id, title: firstRow.attributes.name, assetTypeId: 2894 },

@@ -61,7 +61,7 @@ describe('LocationsListScreen', () => {
     expect(within(plain).queryAllByText(/.*/)).toHaveLength(1);
 
     fireEvent.press(row);
-    await app.findFrontRoute('LocationScreen');
+    await app.findTop('LocationScreen');
     expect(app.topAssetsRoute()).toMatchObject({
       name: 'LocationScreen',
       params: { id: primary.id, title: 'Bellmoor Office' },

@@ -137,7 +137,7 @@ describe('PasswordsListScreen: rows, footer and the add button', () => {
     const opened: unknown[] = [];
     for (const id of ['11', '12', '13']) {
       fireEvent.press(screen.getByTestId(`passwordListItem-${id}`));
-      await app.findFrontRoute('PasswordScreen');
+      await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('PasswordScreen'));
       opened.push(app.topAssetsRoute()?.params);
       act(() => app.navigationRef.goBack());
       await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('PasswordsListScreen'));
@@ -193,7 +193,7 @@ describe('PasswordsListScreen: rows, footer and the add button', () => {
   it('the add button opens a new password', async () => {
     const app = await openList();
     fireEvent.press(await screen.findByTestId('addPasswordButton'));
-    await app.findFrontRoute('PasswordEditScreen');
+    await app.findTop('PasswordEditScreen');
     expect(app.topAssetsRoute()?.params).toEqual({
       title: 'New Password',
       isBitLockerPassword: false,

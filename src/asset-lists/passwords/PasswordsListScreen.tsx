@@ -1,9 +1,11 @@
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+import { Platform } from 'react-native';
 
 import { Endpoints } from '../../api/Endpoints';
-import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
+import { useAppDispatch, useAppState, useGetAppState } from '../../core/store/AppProvider';
+import type { LocalPasswordsChanges } from '../../core/store/AppState';
 import { FixedButton } from '../../design-system';
 import type { PasswordResource } from '../../passwords/resources/passwords';
 import type { Theme } from '../../themes/themes';
@@ -21,6 +23,12 @@ import { useUserRolePermissions } from './useUserRolePermissions';
 
 const title = { tKey: 'passwords.listTitle' } as const;
 
+// Clearing what is already empty would only draw the list again.
+const hasLocalChanges = ({ deleted, added, updated }: LocalPasswordsChanges) =>
+  Object.keys(deleted).length + Object.keys(added).length + Object.keys(updated).length > 0;
+
+const isWeb = Platform.OS === 'web';
+
 const renderRow = (item: PasswordResource) => <PasswordListItem item={item} />;
 
 /**
@@ -32,6 +40,7 @@ export function PasswordsListScreen() {
   const theme = useTheme<Theme>();
   const navigation = useAssetsStackNavigation();
   const dispatch = useAppDispatch();
+  const getState = useGetAppState();
   const { organizations, passwords: localChanges } = useAppState();
   const orgId = organizations.selectedOrganization?.id ?? '';
   const { canSave } = useUserRolePermissions();
@@ -40,23 +49,32 @@ export function PasswordsListScreen() {
     (): PagedRequestOptions<PasswordResource> => ({
       ...(defaultPagedRequestOptions as PagedRequestOptions<PasswordResource>),
       onSuccess: (reply: PagedDocument<PasswordResource>) => {
-        if (reply?.meta?.['current-page'] === 1) {
+        if (reply?.meta?.['current-page'] === 1 && hasLocalChanges(getState().passwords)) {
           dispatch({ type: 'clearLocalPasswordsChanges' });
         }
       },
     }),
-    [dispatch],
+    [dispatch, getState],
   );
   const paged = usePagedGetRequest(Endpoints.passwords(orgId), options);
 
   // Closing the list forgets the device's changes, however it closes.
-  useEffect(() => () => dispatch({ type: 'clearLocalPasswordsChanges' }), [dispatch]);
+  useEffect(
+    () => () => {
+      if (hasLocalChanges(getState().passwords)) {
+        dispatch({ type: 'clearLocalPasswordsChanges' });
+      }
+    },
+    [dispatch, getState],
+  );
 
   const rows = useMemo(
     () => getPasswordsListRows(paged.combinedData, localChanges),
     [paged.combinedData, localChanges],
   );
-  // The spinner stays while the service reports a further page, not only while one loads.
+  // The spinner stays while the service reports a further page, not only while one loads. In the
+  // browser build a spinner that stays at the end keeps the list from reporting its end again,
+  // so there it shows only while a page loads.
   const hasFurtherPage = paged.lastRequestData?.meta?.['next-page'] !== null;
 
   const addPassword = useCallback(
@@ -74,7 +92,7 @@ export function PasswordsListScreen() {
       title={title}
       paged={paged}
       rows={rows}
-      isFooterLoading={hasFurtherPage}
+      isFooterLoading={hasFurtherPage && (paged.isLoading || !isWeb)}
       emptyTitleTKey="emptyStates.noPasswordsTitle"
       emptyDescriptionTKey="emptyStates.noPasswordsDescription"
       renderRow={renderRow}

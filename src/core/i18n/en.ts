@@ -216,6 +216,11 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     createSuccessMessage: 'Password created.',
     saveErrorMessage: 'There was an error saving the password',
     revealOtpLabel: 'Show Password',
+    otpExpired: 'Expired',
+    a11y: {
+      hiddenPassword: 'Hidden password',
+      oneTimeCode: 'One-time code',
+    },
     actionSheet: {
       title: 'Options',
       edit: 'Edit',
@@ -252,6 +257,8 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       confirmButtonLabel: 'Enter',
       vaultDecodingErrorText: 'Unable to decode password. Please try again.',
       invalidPassphraseText: 'Invalid Passphrase',
+      pageLoadError: 'The vault could not be opened. Please try again later.',
+      notAvailableOnWeb: 'Vault passwords cannot be shown in the browser. Use the mobile app.',
     },
     bitLockerPasswordBanner: `BitLocker Recovery Key data pulled from Microsoft cannot be edited or deleted in ${productName}. Please navigate to your Microsoft account to edit this information.`,
   },

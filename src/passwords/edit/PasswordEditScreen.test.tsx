@@ -143,6 +143,11 @@ describe('PasswordEditScreen: a new password', () => {
     const changes = recordChanges();
     const created = savedRecord('900001', { name: 'Mail relay ' });
     answerCreate(created);
+    server.use(
+      http.get(`${apiHosts.na}/passwords/900001`, () =>
+        HttpResponse.json({ data: created, included: [] }),
+      ),
+    );
     const app = await openEditor(newParams);
     type('name', 'Mail relay ');
     type('url', 'mail.tolvern.com');
@@ -184,6 +189,9 @@ describe('PasswordEditScreen: a new password', () => {
     });
     expect(app.state().toast).toMatchObject({ type: 'success', title: 'Password created.' });
     expect(app.state().passwords.added['900001']).toEqual(created);
+    const shown = await screen.findByTestId('passwordScreen');
+    expect(within(shown).getByText('Password Details')).toBeOnTheScreen();
+    expect(screen.getByText('Mail relay')).toBeOnTheScreen();
     expect(app.state().flags.isAppLoaderVisible).toBe(false);
   });
 

@@ -95,6 +95,8 @@ it('reads the value and the vault flag', () => {
   expect(getPasswordValue({ password: '' })).toBe('');
   expect(isVaultPassword({ 'vault-id': 181 })).toBe(true);
   expect(isVaultPassword({ 'vault-id': null })).toBe(false);
+  expect(isVaultPassword({ 'vault-id': 0 })).toBe(false);
+  expect(isVaultPassword({ 'vault-id': '' as unknown as number })).toBe(false);
 });
 
 describe('readers of a record without attributes', () => {

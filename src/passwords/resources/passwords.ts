@@ -50,10 +50,14 @@ export type PasswordIncluded = AttachmentResource | PasswordVersionResource;
 export type PasswordDocument = JsonApiDocument<PasswordResource, PasswordIncluded>;
 export type PasswordsPage = JsonApiDocument<PasswordResource[]>;
 
-// Records without attributes read as an ordinary password without a value.
+// Records without attributes read as an ordinary password without a value; a vault id counts
+// only when it is set (0 and "" name no vault).
 export const isVaultPassword = (
   attributes: Pick<PasswordAttributes, 'vault-id'> | null | undefined,
-): boolean => attributes?.['vault-id'] !== null && attributes?.['vault-id'] !== undefined;
+): boolean => {
+  const vaultId: unknown = attributes?.['vault-id'];
+  return vaultId !== null && vaultId !== undefined && vaultId !== 0 && vaultId !== '';
+};
 
 // The value as the service gave it; absent on list items and possibly on single replies.
 export const getPasswordValue = (
