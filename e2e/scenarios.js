@@ -285,6 +285,59 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'a search opens the tenant’s location, contact and configuration with their rows, and a value copies with a toast',
+    slug: 'asset-details',
+    async run(page) {
+      await signInAsPersona(page);
+      // The lists that open these screens are still to come: the global search opens them.
+      // Back on the organisations tab the search comes back as it was left, open or not.
+      const openBySearch = async (query, resultName) => {
+        const input = visibleTestId(page, 'globalSearchInput');
+        const bar = visibleTestId(page, 'fakeInputPressable').first();
+        await input.or(bar).first().waitFor({ timeout: 15000 });
+        if (!(await input.isVisible())) {
+          await bar.click();
+        }
+        await input.fill(query);
+        await byTestId(page, 'globalSearchResultItem')
+          .getByText(resultName, { exact: true })
+          .click({ timeout: 15000 });
+      };
+
+      await openBySearch('bellmoor', 'Bellmoor Office');
+      const location = visibleTestId(page, 'locationScreen');
+      await location.getByText('Location Details').waitFor({ timeout: 15000 });
+      await location.getByText('View Map').waitFor();
+      await location.getByText(/14 Bellmoor Road/).waitFor();
+      await location.getByText('No Attachments Yet').waitFor();
+      await visibleTestId(page, 'attachmentButton').waitFor();
+
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await openBySearch('test contact', 'Test contact test last name');
+      const contact = visibleTestId(page, 'contactScreen');
+      await contact.getByText('Contact Details').waitFor({ timeout: 15000 });
+      await contact.getByText('Decision Maker').waitFor();
+      await contact.getByText('test.contact.main@tolvern.example').waitFor();
+      await contact.getByText('Master', { exact: true }).click();
+      await page.getByText('Copied to clipboard').waitFor({ timeout: 5000 });
+
+      // The contact's location link opens that location above the contact.
+      await contact.getByText('Bellmoor Office', { exact: true }).click();
+      await visibleTestId(page, 'locationScreen').getByText('Location Details').waitFor({
+        timeout: 15000,
+      });
+
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await openBySearch('10.159', '10.159.5.100:1');
+      const configuration = visibleTestId(page, 'configurationScreen');
+      await configuration.getByText('Asset Details').waitFor({ timeout: 15000 });
+      await configuration.getByText('Example Manufacturer Example Model').waitFor();
+      await configuration.getByText('EXAMPLE-SN-0001').waitFor();
+      await configuration.getByText('log.txt').waitFor();
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'the tenant\u2019s lists open from its assets home, page on, and open their rows',
     slug: 'asset-lists',
     async run(page) {
@@ -335,59 +388,6 @@ const scenarios = [
         await backButton.click();
         await sidebar.getByText(list.sidebarTitle, { exact: true }).waitFor({ timeout: 15000 });
       }
-    },
-  },
-  {
-    flavour: 'orvane',
-    name: 'a search opens the tenant’s location, contact and configuration with their rows, and a value copies with a toast',
-    slug: 'asset-details',
-    async run(page) {
-      await signInAsPersona(page);
-      // The lists that open these screens are still to come: the global search opens them.
-      // Back on the organisations tab the search comes back as it was left, open or not.
-      const openBySearch = async (query, resultName) => {
-        const input = visibleTestId(page, 'globalSearchInput');
-        const bar = visibleTestId(page, 'fakeInputPressable').first();
-        await input.or(bar).first().waitFor({ timeout: 15000 });
-        if (!(await input.isVisible())) {
-          await bar.click();
-        }
-        await input.fill(query);
-        await byTestId(page, 'globalSearchResultItem')
-          .getByText(resultName, { exact: true })
-          .click({ timeout: 15000 });
-      };
-
-      await openBySearch('bellmoor', 'Bellmoor Office');
-      const location = visibleTestId(page, 'locationScreen');
-      await location.getByText('Location Details').waitFor({ timeout: 15000 });
-      await location.getByText('View Map').waitFor();
-      await location.getByText(/14 Bellmoor Road/).waitFor();
-      await location.getByText('No Attachments Yet').waitFor();
-      await visibleTestId(page, 'attachmentButton').waitFor();
-
-      await byTestId(page, 'tab-OrganizationsList').click();
-      await openBySearch('test contact', 'Test contact test last name');
-      const contact = visibleTestId(page, 'contactScreen');
-      await contact.getByText('Contact Details').waitFor({ timeout: 15000 });
-      await contact.getByText('Decision Maker').waitFor();
-      await contact.getByText('test.contact.main@tolvern.example').waitFor();
-      await contact.getByText('Master', { exact: true }).click();
-      await page.getByText('Copied to clipboard').waitFor({ timeout: 5000 });
-
-      // The contact's location link opens that location above the contact.
-      await contact.getByText('Bellmoor Office', { exact: true }).click();
-      await visibleTestId(page, 'locationScreen').getByText('Location Details').waitFor({
-        timeout: 15000,
-      });
-
-      await byTestId(page, 'tab-OrganizationsList').click();
-      await openBySearch('10.159', '10.159.5.100:1');
-      const configuration = visibleTestId(page, 'configurationScreen');
-      await configuration.getByText('Asset Details').waitFor({ timeout: 15000 });
-      await configuration.getByText('Example Manufacturer Example Model').waitFor();
-      await configuration.getByText('EXAMPLE-SN-0001').waitFor();
-      await configuration.getByText('log.txt').waitFor();
     },
   },
   {

@@ -112,6 +112,16 @@ describe('BottomTabsScreens', () => {
     expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
   });
+  it('draws no back chevron on the first screen of a tab, whatever the tab history', async () => {
+    renderSignedInTabs();
+    await screen.findByTestId('tab-SettingsLists');
+    fireEvent.press(screen.getByTestId('tab-SettingsLists'));
+    await screen.findByTestId('settingsListScreen');
+    expect(screen.queryByTestId('headerBackButton')).toBeNull();
+
+    fireEvent.press(screen.getByText('Sign-in & Security'));
+    expect(await screen.findByTestId('headerBackButton')).toBeOnTheScreen();
+  });
 });
 
 describe('the "Assets" tab', () => {

@@ -109,7 +109,9 @@ describe('GlobalSearch on the organisations tab', () => {
     fireEvent.press(await screen.findByTestId('globalSearchResultItem'));
 
     await expectFrontRoute(tabs, 'ContactScreen');
-    expect(within(screen.getByTestId('titleHeader')).getByText('Marla Quist')).toBeOnTheScreen();
+    expect(
+      within(screen.getAllByTestId('titleHeader').at(-1)!).getByText('Marla Quist'),
+    ).toBeOnTheScreen();
     expect(tabs.state().organizations.selectedOrganization).toEqual({
       id: '22',
       type: 'organizations',
@@ -186,7 +188,7 @@ describe('GlobalSearch in the assets stack', () => {
     });
     await screen.findByTestId('tab-Assets');
     fireEvent.press(screen.getByTestId('tab-Assets'));
-    await screen.findByTestId('organizationsSidebarContent');
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     await act(async () =>
       tabs.navigationRef.navigate('BottomTabsScreens', {
         screen: 'Assets',
@@ -251,9 +253,9 @@ describe('GlobalSearch in the assets stack', () => {
   });
 
   it('returns to the assets home for an organisation result', async () => {
-    await openConfigurations();
+    const { tabs } = await openConfigurations();
     await choose('quillon', within(screen.getByTestId('configurationsListScreen')));
-    expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
+    await expectFrontRoute(tabs, 'AssetsListScreen');
     expect(screen.queryByTestId('configurationsListScreen')).toBeNull();
   });
 });

@@ -221,7 +221,7 @@ describe('ImagePickerWrapper on "openUploader"', () => {
     );
   }
 
-  function renderOnRoute(params: Params['Detail'], log: AppAction[]) {
+  function renderOnRoute(params: Params['Detail'], log: AppAction[], copies = 1) {
     const Wrapper = ({ children }: { children: ReactNode }) => (
       <>
         <ActionLog into={log} />
@@ -229,7 +229,11 @@ describe('ImagePickerWrapper on "openUploader"', () => {
       </>
     );
     renderWithProviders(
-      <NavigationContainer>
+      <NavigationContainer
+        initialState={{
+          routes: Array.from({ length: copies }, () => ({ name: 'Detail', params })),
+        }}
+      >
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Detail" component={DetailScreen} initialParams={params} />
         </Stack.Navigator>
@@ -249,6 +253,20 @@ describe('ImagePickerWrapper on "openUploader"', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Select Avatar')).toBeNull();
+  });
+
+  it('opens only the front screen’s choice when the same asset is stacked twice', async () => {
+    const log: AppAction[] = [];
+    renderOnRoute({ id: '7' }, log, 2);
+    await waitFor(() =>
+      expect(screen.getAllByText('press 7', { includeHiddenElements: true })).toHaveLength(2),
+    );
+
+    // Only the front copy can be reached; the one below is hidden.
+    fireEvent.press(screen.getByText('press 7'));
+
+    expect(screen.getAllByText('Select Avatar', { includeHiddenElements: true })).toHaveLength(1);
+    expect(log.map((action) => action.type)).toEqual(['openUploader', 'uploaderOpened']);
   });
 
   it.each([

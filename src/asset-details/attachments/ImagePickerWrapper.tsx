@@ -1,4 +1,4 @@
-import { NavigationRouteContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
 import {
   useCallback,
@@ -85,6 +85,7 @@ export function ImagePickerWrapper({
   const [{ lastDispatchedAction }, dispatch] = useApp();
   // Outside a navigator (or on a route without an id) no "openUploader" is ours.
   const route = useContext(NavigationRouteContext);
+  const navigation = useContext(NavigationContext);
   const routeId = (route?.params as { id?: unknown } | undefined)?.id;
   const sheet = useRef<ActionSheetHandle>(null);
 
@@ -132,11 +133,13 @@ export function ImagePickerWrapper({
       return;
     }
     const { screenName, id } = lastDispatchedAction.payload;
-    if (screenName === route?.name && id === routeId) {
+    // The same asset may sit twice in a stack: only the screen in front answers.
+    const isInFront = navigation?.isFocused() ?? true;
+    if (screenName === route?.name && id === routeId && isInFront) {
       openOptionsDialog();
       dispatch({ type: 'uploaderOpened' });
     }
-  }, [lastDispatchedAction, route?.name, routeId, openOptionsDialog, dispatch]);
+  }, [lastDispatchedAction, route?.name, routeId, navigation, openOptionsDialog, dispatch]);
 
   return (
     <ActionSheet

@@ -1,5 +1,13 @@
-import { useCallback, type ReactElement, type ReactNode } from 'react';
-import { FlatList, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  FlatList,
+  Platform,
+  RefreshControl,
+  View,
+  type ListRenderItemInfo,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import type { JsonApiResource } from '../../api/JsonApi';
 import type { TranslationKey } from '../../core/i18n/i18n';
@@ -67,6 +75,25 @@ export function AssetsList<R extends JsonApiResource>({
   } = paged;
   const hasFailedToLoad = !isLoading && error !== undefined && combinedData.length === 0;
 
+  // The browser build's list does not always report its end again once rows have arrived, so
+  // there the scroll position itself asks for the next page, once per content height.
+  const askedAtHeight = useRef(0);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+      if (distanceFromEnd > endReachedThreshold * layoutMeasurement.height) {
+        askedAtHeight.current = 0;
+        return;
+      }
+      if (!isLoading && askedAtHeight.current !== contentSize.height) {
+        askedAtHeight.current = contentSize.height;
+        requestNext();
+      }
+    },
+    [isLoading, requestNext],
+  );
+
   const renderItem = useCallback(({ item }: ListRenderItemInfo<R>) => renderRow(item), [renderRow]);
 
   return (
@@ -94,6 +121,8 @@ export function AssetsList<R extends JsonApiResource>({
           }
           onEndReached={requestNext}
           onEndReachedThreshold={endReachedThreshold}
+          onScroll={Platform.OS === 'web' ? onScroll : undefined}
+          scrollEventThrottle={16}
           ListHeaderComponent={
             hasFailedToLoad && error ? <ListLoadError error={error} onRetry={requestFirst} /> : null
           }

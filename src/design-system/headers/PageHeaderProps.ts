@@ -12,4 +12,6 @@ export type PageHeaderProps = {
   options: {
     title?: string;
   };
+  // The stack's own previous screen, when it has one; the tabs give none.
+  back?: object;
 };

@@ -19,7 +19,7 @@ const groupsOnTop = StyleSheet.create({ layer: { zIndex: 1 } });
 
 /** A back chevron, the page title on one line, and the caller's buttons on the right. */
 export function TitleHeader({ children, ...headerProps }: TitleHeaderProps) {
-  const { navigation } = headerProps;
+  const { navigation, back } = headerProps;
   const theme = useTheme<Theme>();
   const styles = useHeaderStyles();
   const { flags } = useAppState();
@@ -38,7 +38,9 @@ export function TitleHeader({ children, ...headerProps }: TitleHeaderProps) {
           {getHeaderTitle(headerProps)}
         </OdsText>
         <View style={[styles.leftGroup, groupsOnTop.layer]}>
-          {navigation.canGoBack() ? (
+          {/* Not `canGoBack()`: inside the tabs that also counts the tab history, and the first
+              screen of a stack would get a chevron. */}
+          {back ? (
             <OdsIconButton
               testID="headerBackButton"
               icon={['far', 'chevron-left']}
