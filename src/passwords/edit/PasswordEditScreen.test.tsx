@@ -67,6 +67,15 @@ const failSave = (method: 'post' | 'patch', url: string) =>
     ),
   );
 
+const settingsReply = (...settings: [name: string, value: boolean][]) => ({
+  ...tolvernAccountSettings,
+  data: settings.map(([name, value], index) => ({
+    ...tolvernAccountSettings.data[0],
+    id: String(index + 1),
+    attributes: { ...tolvernAccountSettings.data[0].attributes, name, value },
+  })),
+});
+
 const field = (testID: string) => screen.getByTestId(testID);
 const type = (testID: string, text: string) => fireEvent.changeText(field(testID), text);
 const pressSave = () => fireEvent.press(screen.getByTestId('editHeaderSaveButton'));
@@ -212,15 +221,6 @@ describe('PasswordEditScreen: a new password', () => {
     });
   });
 
-  const settingsReply = (...settings: [name: string, value: boolean][]) => ({
-    ...tolvernAccountSettings,
-    data: settings.map(([name, value], index) => ({
-      ...tolvernAccountSettings.data[0],
-      id: String(index + 1),
-      attributes: { ...tolvernAccountSettings.data[0].attributes, name, value },
-    })),
-  });
-
   it.each([
     [
       'pronounceable listed first',
@@ -246,6 +246,35 @@ describe('PasswordEditScreen: a new password', () => {
 
     expect(onlyChanges(changes())[0].body).toMatchObject({
       data: { attributes: { 'generated-password-type': expected } },
+    });
+  });
+
+  it('asks again at every press, and keeps a type found earlier when the settings name none', async () => {
+    const changes = recordChanges();
+    const sent = recordRequests();
+    answerCreate(savedRecord('900006'));
+    const app = await openEditor(newParams);
+    type('name', 'Mail');
+    pressGenerate();
+    await waitFor(() => expect(field('password').props.value).toBe(generated));
+    await settle();
+    server.use(
+      http.get(settingsUrl, () =>
+        HttpResponse.json(settingsReply(['enable_complex_passwords', false])),
+      ),
+    );
+    type('password', '');
+    pressGenerate();
+    await waitFor(() => expect(field('password').props.value).toBe(generated));
+    await settle();
+    const asked = (url: string) => sent.filter((request) => request.url.startsWith(url));
+    expect(asked(generateUrl)).toHaveLength(2);
+    expect(asked(settingsUrl)).toHaveLength(2);
+
+    pressSave();
+    await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('PasswordScreen'));
+    expect(onlyChanges(changes())[0].body).toMatchObject({
+      data: { attributes: { 'generated-password-type': 'complex' } },
     });
   });
 
@@ -437,6 +466,46 @@ describe('PasswordEditScreen: an existing password', () => {
     pressSave();
     await settle();
     expect(changes()).toEqual([]);
+    expect(app.state().flags.isAppLoaderVisible).toBe(false);
+  });
+
+  it('sends the category without its name when the categories cannot be loaded', async () => {
+    const changes = recordChanges();
+    server.use(
+      http.get(`${apiHosts.na}/password_categories`, () =>
+        HttpResponse.json({ errors: [{ title: 'Down' }] }, { status: 503 }),
+      ),
+    );
+    answerUpdate(savedRecord('485488'));
+    const app = await openEditor(editParams);
+    expect(alert).not.toHaveBeenCalled();
+    expect(within(field('categoryPicker')).getByText('Please select')).toBeOnTheScreen();
+
+    type('url', 'portal.tolvern.com');
+    type('password', 'p');
+    pressSave();
+    await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('AssetsListScreen'));
+    const { attributes } = (onlyChanges(changes())[0].body as { data: { attributes: object } })
+      .data;
+    expect(attributes).toMatchObject({ 'password-category-id': 12734 });
+    expect(attributes).not.toHaveProperty('password-category-name');
+  });
+
+  it('reports a save reply without a record as a failure and stays', async () => {
+    server.use(http.patch(recordUrl, () => HttpResponse.json({ data: null })));
+    const app = await openEditor(editParams);
+    type('url', 'portal.tolvern.com');
+    type('password', 'p');
+    pressSave();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service sent a reply that the app cannot read.',
+        undefined,
+      ),
+    );
+    expect(app.state().toast).toMatchObject({ type: 'error' });
+    expect(app.state().passwords.updated).toEqual({});
+    expect(app.topAssetsRoute()?.name).toBe('PasswordEditScreen');
     expect(app.state().flags.isAppLoaderVisible).toBe(false);
   });
 
