@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['*.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js'],
+    files: ['*.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -22,9 +22,11 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-release-check/*',
+      'dist-preview/*',
       'public/*',
       '.expo/*',
       'web-build/*',
+      'bench/.blank/*',
     ],
   },
   {

@@ -1,5 +1,7 @@
 const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
 
+const babelOptions = resolveBabelOptions(__dirname);
+
 module.exports = {
   preset: 'jest-expo',
   // Whole-app flows walk several screens; a busy machine must not fail them on time alone.
@@ -8,7 +10,12 @@ module.exports = {
     customExportConditions: ['node', 'require', 'react-native'],
   },
   transform: {
-    '\\.mjs$': ['babel-jest', resolveBabelOptions(__dirname)],
+    // As jest-expo's own, with the app's bundle-splitting import() loaded by require.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] },
+    ],
+    '\\.mjs$': ['babel-jest', babelOptions],
   },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|@fortawesome|react-native-svg|immer|use-immer|rettime|until-async|@open-draft))',
@@ -16,7 +23,9 @@ module.exports = {
     '/node_modules/@react-native/babel-preset/',
   ],
   setupFiles: ['<rootDir>/jest/setupMocks.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setupServer.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupServer.ts', '<rootDir>/jest/actFrames.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // The benchmark's blank app, with its own packages.
+  modulePathIgnorePatterns: ['<rootDir>/bench/.blank/'],
   moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'mjs'],
 };

@@ -3,6 +3,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// The start-up benchmark keeps a blank app with its own packages there; it is no part of this app.
+const benchBlank = new RegExp(
+  `^${path.join(__dirname, 'bench', '.blank').replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}[/\\\\]`,
+);
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], benchBlank);
+
 // The browser test build (and only it) swaps the app's start-up module for one that switches on
 // the simulated service; every other build never sees the simulator.
 if (process.env.ORVANE_E2E === '1') {

@@ -8,12 +8,14 @@ import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 import { tenantPasswordHandlers } from './tenantPasswordHandlers';
+import { unansweredRequests } from './unansweredRequests';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
 // The simulated service answers no search, and lists no organisation with a sidebar for the
 // persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
 // assets are answered first; any other goes on to the persona's results. A password of the
 // tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
+// What none answers fails as a network failure; the page's own files load as usual.
 const worker = setupWorker(
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
@@ -21,9 +23,10 @@ const worker = setupWorker(
   ...passwordHandlers,
   ...handlers,
   naSearchHandler,
+  unansweredRequests(window.location.origin),
 );
 
 export const appStart: AppStart = {
   initialState: { ...appReducerInitializerArg, buildTargetEnv: 'qa' },
-  ready: worker.start({ onUnhandledRequest: 'error', quiet: true }).then(() => undefined),
+  ready: worker.start({ onUnhandledRequest: 'bypass', quiet: true }).then(() => undefined),
 };

@@ -1,16 +1,12 @@
 // Builds the web app with the simulated service switched on and drives it in headless Chromium.
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const path = require('node:path');
 const { chromium } = require('playwright-core');
 
-const { scenarios } = require('./scenarios');
+const { scenarios, secrets } = require('./scenarios');
+const { bundleIds, buildSimulated, root, serve } = require('./webBuild');
 
-const root = path.resolve(__dirname, '..');
 const outRoot = path.join(root, 'dist-e2e');
-// The flavour comes from the bundle identifier, which the web build takes from this setting.
-const bundleIds = { orvane: 'com.orvane.mobile', lumora: 'com.lumora.mobile' };
 const shotsDir = path.join(__dirname, 'screenshots');
 
 function findChromium() {
@@ -28,54 +24,7 @@ function findChromium() {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
-function build(flavour) {
-  const outDir = path.join(outRoot, flavour);
-  fs.rmSync(outDir, { recursive: true, force: true });
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-    cwd: root,
-    env: {
-      ...process.env,
-      ORVANE_E2E: '1',
-      CI: '1',
-      EXPO_PUBLIC_BUNDLE_ID: bundleIds[flavour],
-      APP_FLAVOR: flavour,
-    },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  // The request-mocking worker goes into the test build only, never into public/.
-  fs.copyFileSync(
-    path.join(root, 'node_modules/msw/lib/mockServiceWorker.js'),
-    path.join(outDir, 'mockServiceWorker.js'),
-  );
-  return outDir;
-}
-
-const contentTypes = {
-  '.html': 'text/html',
-  '.js': 'text/javascript',
-  '.css': 'text/css',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.ico': 'image/x-icon',
-};
-
-function serve(outDir) {
-  const server = http.createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url, 'http://127.0.0.1').pathname);
-    let file = path.normalize(path.join(outDir, pathname));
-    if (!file.startsWith(outDir) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(outDir, 'index.html');
-    }
-    response.writeHead(200, {
-      'Content-Type': contentTypes[path.extname(file)] ?? 'application/octet-stream',
-    });
-    fs.createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => resolve(server));
-  });
-}
+const build = (flavour) => buildSimulated(flavour, path.join(outRoot, flavour));
 
 async function main() {
   const browser = await chromium.launch({
@@ -105,7 +54,9 @@ async function main() {
           const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
           const page = await context.newPage();
           const errors = [];
+          const consoleLines = [];
           page.on('pageerror', (error) => errors.push(error.message));
+          page.on('console', (message) => consoleLines.push(message.text()));
           if (process.env.E2E_DEBUG) {
             page.on('dialog', (dialog) => console.log(`dialog: ${dialog.message()}`));
             page.on('console', (message) => console.log(`console: ${message.text()}`));
@@ -115,6 +66,13 @@ async function main() {
             await scenario.run(page);
             if (errors.length > 0) {
               throw new Error(`page errors: ${errors.join('; ')}`);
+            }
+            // Passwords and codes typed in a scenario never reach the console.
+            const leaked = secrets.filter((secret) =>
+              consoleLines.some((line) => line.includes(secret)),
+            );
+            if (leaked.length > 0) {
+              throw new Error(`the console shows ${leaked.length} typed secret(s)`);
             }
             passed += 1;
             console.log(`ok - ${flavour}: ${scenario.name}`);

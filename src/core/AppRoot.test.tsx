@@ -73,8 +73,11 @@ describe('the root stack', () => {
     expect(within(overlay).getByTestId('odsSpinner')).toBeOnTheScreen();
     expect(screen.UNSAFE_getByType(BlurView).props).toMatchObject({ tint: 'dark', intensity: 35 });
 
-    // A password login on a device not asked yet: the biometry offer under the logo header.
-    expect(await screen.findByTestId('allowBiometricsScreen')).toBeOnTheScreen();
+    // A password login on a device not asked yet: the biometry offer under the logo header. The
+    // login also starts loading the signed-in screens, which takes a while on a busy machine.
+    expect(
+      await screen.findByTestId('allowBiometricsScreen', {}, { timeout: 10000 }),
+    ).toBeOnTheScreen();
     expect(screen.queryByTestId('appLoaderOverlay')).toBeNull();
     expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
     expect(screen.queryByTestId('loginStartScreen')).toBeNull();

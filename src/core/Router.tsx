@@ -3,12 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useTheme } from '@shopify/restyle';
 import { BlurTargetView } from 'expo-blur';
 import { StatusBar } from 'expo-status-bar';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type View } from 'react-native';
 
 import { Box, getLogoHeader, getTitleHeader, useNavigationTheme } from '../design-system';
-import { BottomTabsScreens } from '../organizations/BottomTabsScreens';
 import { AllowBiometricsScreen } from '../sign-in/AllowBiometricsScreen';
 import { LMLoginStartScreen } from '../sign-in/LMLoginStartScreen';
 import { LoginStartScreen } from '../sign-in/LoginStartScreen';
@@ -19,10 +18,12 @@ import { TimeoutLogoutScreen } from '../sign-in/TimeoutLogoutScreen';
 import type { Theme } from '../themes/themes';
 import { AppLoaderOverlay } from './AppLoaderOverlay';
 import { isLumora } from './config/flavour';
+import { documentTitle } from './navigation/documentTitle';
 import { NavigatorIds, type RootStackParamList } from './navigation/routes';
 import { useRestoreStateFromDeviceStorage } from './restore/useRestoreStateFromDeviceStorage';
 import { useTimeoutLogout } from './restore/useTimeoutLogout';
 import { getRootRoutes } from './rootRoutes';
+import { preloadSignedInScreens, SignedInScreens } from './SignedInScreens';
 import { useAppState } from './store/AppProvider';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -46,6 +47,11 @@ export function Router() {
   const navigationTheme = useNavigationTheme();
   const state = useAppState();
   const blurTarget = useRef<View>(null);
+  // The signed-in screens load while a login runs, so they are ready when it succeeds.
+  const loggingIn = state.flags.isAppLoaderVisible;
+  useEffect(() => {
+    if (loggingIn) preloadSignedInScreens().catch(() => undefined);
+  }, [loggingIn]);
 
   if (state.initStatus !== 'done') {
     return null;
@@ -59,7 +65,7 @@ export function Router() {
       {/* Edge to edge, the system bars are see-through: the root view's colour shows behind them. */}
       <StatusBar style={theme.isDark ? 'light' : 'dark'} />
       <BlurTargetView ref={blurTarget} style={styles.fill}>
-        <NavigationContainer theme={navigationTheme}>
+        <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
           <Stack.Navigator
             id={NavigatorIds.rootStack}
             initialRouteName={has('LoginStartScreen') ? 'LoginStartScreen' : undefined}
@@ -74,7 +80,7 @@ export function Router() {
             {has('BottomTabsScreens') ? (
               <Stack.Screen
                 name="BottomTabsScreens"
-                component={BottomTabsScreens}
+                component={SignedInScreens}
                 options={noHeader}
               />
             ) : null}

@@ -27,6 +27,9 @@ export type { OdsSpinnerProps, OdsSpinnerSize } from './controls/OdsSpinner';
 
 export { OdsFormElement } from './controls/OdsFormElement';
 export type { OdsFormElementProps } from './controls/OdsFormElement';
+export { FormFieldContext } from './controls/FormFieldContext';
+export type { FormFieldInfo } from './controls/FormFieldContext';
+export { OdsFieldError } from './controls/OdsFieldError';
 export { OdsPicker } from './controls/OdsPicker';
 export type { OdsPickerProps } from './controls/OdsPicker';
 export type { PickerItem, PickerKey, PickerPlaceholder } from './controls/pickerItems';

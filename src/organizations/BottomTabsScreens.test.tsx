@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
@@ -58,6 +58,12 @@ const tabIcons = () =>
 
 const headerTitle = () => within(screen.getByTestId('titleHeader'));
 
+// A tab change settles on a short timer of the tab navigator: let it run inside act.
+const pressTab = async (tab: string) => {
+  fireEvent.press(await screen.findByTestId(`tab-${tab}`));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 40)));
+};
+
 describe('BottomTabsScreens', () => {
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
@@ -78,7 +84,7 @@ describe('BottomTabsScreens', () => {
     ]);
     expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('tab-SettingsLists'));
+    await pressTab('SettingsLists');
     expect(await screen.findByTestId('settingsListScreen')).toBeOnTheScreen();
     expect(tabIcons()).toEqual([
       ['far', 'users'],
@@ -108,7 +114,7 @@ describe('BottomTabsScreens', () => {
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('tab-Assets')).toBeNull();
 
-    navigationRef.goBack();
+    act(() => navigationRef.goBack());
     expect(await screen.findByTestId('tab-Assets')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('SettingsListScreen');
   });
@@ -128,7 +134,7 @@ describe('the "Assets" tab', () => {
   it('shows the spinner until an organisation is selected, then its home under its name', async () => {
     // The eu persona's lists fail, so nothing is chosen by itself.
     const { dispatch } = renderSignedInTabs(euSignedIn);
-    fireEvent.press(await screen.findByTestId('tab-Assets'));
+    await pressTab('Assets');
     expect(await screen.findByTestId('noOrganizationSelected')).toBeOnTheScreen();
     expect(within(screen.getByTestId('noOrganizationSelected')).getByTestId('odsSpinner'));
 
@@ -143,16 +149,20 @@ describe('the "Assets" tab', () => {
       organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
     });
     await screen.findByTestId('tab-Assets');
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'ContactsListScreen' },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'ContactsListScreen' },
+      });
     });
     expect(await screen.findByTestId('contactsList')).toBeOnTheScreen();
     expect(headerTitle().getByText('Quillon HQ')).toBeOnTheScreen();
 
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'ContactScreen', params: { id: '7', title: 'Ada Brae' } },
+      });
     });
     // The simulated service knows no contact 7 in this organisation.
     expect(await screen.findByTestId('contactLoadError')).toBeOnTheScreen();
@@ -166,9 +176,11 @@ describe('the "Assets" tab', () => {
       organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
     });
     await screen.findByTestId('tab-Assets');
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'LocationScreen', params: { id: '9', title: 'Dock 4' } },
+      });
     });
     expect(await screen.findByTestId('locationLoadError')).toBeOnTheScreen();
 
@@ -185,9 +197,11 @@ describe('the "Assets" tab', () => {
       organizations: { showFavoritesOnly: false, selectedOrganization: org('2', 'Quillon HQ') },
     });
     await screen.findByTestId('tab-Assets');
-    navigationRef.navigate('BottomTabsScreens', {
-      screen: 'Assets',
-      params: { screen: 'PasswordsListScreen' },
+    act(() => {
+      navigationRef.navigate('BottomTabsScreens', {
+        screen: 'Assets',
+        params: { screen: 'PasswordsListScreen' },
+      });
     });
     expect(await screen.findByTestId('passwordsList')).toBeOnTheScreen();
 

@@ -1,6 +1,6 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard } from 'react-native';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
 import { Endpoints } from '../api/Endpoints';
@@ -47,6 +47,7 @@ export function LMLoginStartScreen({ navigation }: RootStackScreenProps<'LoginSt
     loginWithTokens,
   } = useLoginStartForm({ navigation, fields: ['email', 'password'] });
   const [checkState, setCheckState] = useState<SsoCheckState>('unknown');
+  const passwordInput = useRef<TextInput>(null);
 
   // Two presses within one frame both see the check idle: only the first one sends.
   const checking = useRef(false);
@@ -99,6 +100,10 @@ export function LMLoginStartScreen({ navigation }: RootStackScreenProps<'LoginSt
   const openSso = () =>
     navigation.navigate('SsoSubdomainScreen', { skipConfirmation: true, email });
 
+  const continueWithSso = () => {
+    if (!flags.isAppLoaderVisible) openSso();
+  };
+
   useFreshStartLogin({ isBiometryAvailable, loginWithTokens, openSso });
 
   // An address that signs in by single sign-on goes straight on to it.
@@ -109,6 +114,11 @@ export function LMLoginStartScreen({ navigation }: RootStackScreenProps<'LoginSt
     openSsoWhenEnabled();
   }, [checkState, email]);
 
+  // Once the check asks for the password, its field takes the focus.
+  useEffect(() => {
+    if (checkState === 'ssoDisabled') passwordInput.current?.focus();
+  }, [checkState]);
+
   return (
     <LoginStartFrame
       testID="lmLoginStartScreen"
@@ -116,10 +126,23 @@ export function LMLoginStartScreen({ navigation }: RootStackScreenProps<'LoginSt
     >
       <Box>
         <RegionField />
-        <EmailField value={email} onChangeText={changeEmail} errorTKey={errorOf('email')} />
+        <EmailField
+          value={email}
+          onChangeText={changeEmail}
+          errorTKey={errorOf('email')}
+          // Enter does what the button under the form does; with a password, it moves on to it.
+          onSubmitEditing={
+            checkState === 'unknown'
+              ? submitEmail
+              : checkState === 'ssoDisabled'
+                ? () => passwordInput.current?.focus()
+                : continueWithSso
+          }
+        />
         {checkState === 'ssoDisabled' ? (
           <Box pb="l">
             <PasswordField
+              inputRef={passwordInput}
               value={password}
               onChangeText={setPassword}
               errorTKey={errorOf('password')}
@@ -150,9 +173,7 @@ export function LMLoginStartScreen({ navigation }: RootStackScreenProps<'LoginSt
           testID="submitSsoLoginForm"
           variant="primary"
           label={t('login.formSubmitLabel')}
-          onPress={() => {
-            if (!flags.isAppLoaderVisible) openSso();
-          }}
+          onPress={continueWithSso}
         />
       ) : null}
       {isBiometryAvailable ? (

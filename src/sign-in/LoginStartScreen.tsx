@@ -1,4 +1,6 @@
+import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import type { TextInput } from 'react-native';
 
 import { OrvaneLoginPageLogo } from '../assets/OrvaneLoginPageLogo';
 import type { RootStackScreenProps } from '../core/navigation/routes';
@@ -18,6 +20,9 @@ import { useLoginStartForm } from './login-start/useLoginStartForm';
 export function LoginStartScreen({ navigation }: RootStackScreenProps<'LoginStartScreen'>) {
   const { t } = useTranslation();
   const { subdomain, flags } = useAppState();
+  // The keyboard's next key walks subdomain, e-mail, password; the password's sends the form.
+  const emailInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInput>(null);
 
   // The service demands single sign-on, or the newest login was one: start it for the subdomain.
   const openSsoAtOnce = () => navigation.navigate('SsoSubdomainScreen', { skipConfirmation: true });
@@ -67,10 +72,20 @@ export function LoginStartScreen({ navigation }: RootStackScreenProps<'LoginStar
             isInvalid={subdomainError !== undefined}
             autoCapitalize="none"
             autoCorrect={false}
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailInput.current?.focus()}
           />
         </OdsFormElement>
-        <EmailField value={email} onChangeText={setEmail} errorTKey={errorOf('email')} />
+        <EmailField
+          inputRef={emailInput}
+          value={email}
+          onChangeText={setEmail}
+          errorTKey={errorOf('email')}
+          onSubmitEditing={() => passwordInput.current?.focus()}
+        />
         <PasswordField
+          inputRef={passwordInput}
           value={password}
           onChangeText={setPassword}
           errorTKey={errorOf('password')}

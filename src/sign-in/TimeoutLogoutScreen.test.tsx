@@ -34,6 +34,10 @@ describe('TimeoutLogoutScreen', () => {
       expect(screen.getByTestId('loginStartScreen')).toBeOnTheScreen();
       // A logout by the user: the login start screen starts no automatic login.
       expect(probe.state.lastLogoutInitiator).toBe('user');
+      // Its questions about the device's biometrics are answered before the test ends.
+      for (let round = 0; round < 3; round += 1) {
+        await act(async () => undefined);
+      }
     } finally {
       jest.useRealTimers();
     }

@@ -1,15 +1,20 @@
 import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { appFonts, useAppFonts } from './fonts';
+import { appFonts, firstScreenFonts, laterFonts, useAppFonts } from './fonts';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({
+  useFonts: jest.fn(),
+  loadAsync: jest.fn(),
+  FontDisplay: { SWAP: 'swap' },
+}));
+
+beforeEach(() => {
+  jest.mocked(loadAsync).mockReset().mockResolvedValue(undefined);
+});
 
 describe('useAppFonts', () => {
-  it('loads the five faces under the names the text variants use', () => {
-    jest.mocked(useFonts).mockReturnValue([false, null]);
-    renderHook(() => useAppFonts());
-    expect(useFonts).toHaveBeenCalledWith(appFonts);
+  it('holds the five faces under the names the text variants use', () => {
     expect(Object.keys(appFonts).sort()).toEqual([
       'Roboto-Black',
       'Roboto-Bold',
@@ -17,6 +22,27 @@ describe('useAppFonts', () => {
       'Roboto-Medium',
       'Roboto-Regular',
     ]);
+  });
+
+  it('waits only for the faces of the sign-in screens, and loads the rest after', () => {
+    jest.mocked(useFonts).mockReturnValue([false, null]);
+    const { rerender } = renderHook(() => useAppFonts());
+    expect(useFonts).toHaveBeenCalledWith(firstScreenFonts);
+    expect(Object.keys(firstScreenFonts).sort()).toEqual(['Roboto-Medium', 'Roboto-Regular']);
+    expect(loadAsync).not.toHaveBeenCalled();
+
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    rerender({});
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith(laterFonts);
+  });
+
+  it('stays ready when a later face fails to load', async () => {
+    jest.mocked(useFonts).mockReturnValue([true, null]);
+    jest.mocked(loadAsync).mockRejectedValue(new Error('no font'));
+    const { result } = renderHook(() => useAppFonts());
+    await Promise.resolve();
+    expect(result.current).toBe(true);
   });
 
   it.each([
@@ -27,5 +53,32 @@ describe('useAppFonts', () => {
     jest.mocked(useFonts).mockReturnValue([loaded, error]);
     const { result } = renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
+  });
+
+  it('on the web draws at once and loads every face to swap in as it arrives', () => {
+    /* eslint-disable @typescript-eslint/no-require-imports -- a fresh set of modules on the web */
+    jest.isolateModules(() => {
+      const { Platform } = require('react-native') as typeof import('react-native');
+      Platform.OS = 'web';
+      const { renderHook: renderWebHook } =
+        require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
+      const webFont = require('expo-font') as typeof import('expo-font');
+      const web = require('./fonts') as typeof import('./fonts');
+      jest.mocked(webFont.useFonts).mockReturnValue([false, null]);
+      jest.mocked(webFont.loadAsync).mockResolvedValue(undefined);
+
+      const { result, unmount } = renderWebHook(() => web.useAppFonts());
+      expect(result.current).toBe(true);
+      expect(webFont.loadAsync).toHaveBeenCalledWith(
+        Object.fromEntries(
+          Object.entries(web.appFonts).map(([face, file]) => [
+            face,
+            { uri: file, display: 'swap' },
+          ]),
+        ),
+      );
+      unmount();
+    });
+    /* eslint-enable @typescript-eslint/no-require-imports */
   });
 });

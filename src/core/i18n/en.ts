@@ -35,6 +35,21 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       '3_one': 'Iris Unlock',
       '3_other': 'irises',
     },
+    // Names that assistive technology reads for controls that show no text of their own.
+    a11y: {
+      back: 'Back',
+      close: 'Close',
+      showPassword: 'Show password',
+      hidePassword: 'Hide password',
+      sortOrder: 'Change sort order',
+      favorites: 'Favorites',
+      copy: 'Copy',
+      scanBarcode: 'Scan barcode',
+      add: 'Add',
+      edit: 'Edit',
+      delete: 'Delete',
+      options: 'Options',
+    },
   },
   errors: {
     generic: {

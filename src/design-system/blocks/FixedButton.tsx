@@ -1,8 +1,10 @@
 import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { TouchableHighlight, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import type { Theme } from '../../themes/themes';
+import { getIconButtonNameKey } from '../controls/iconButtonNames';
 import { IconGlyph } from '../icons/IconGlyph';
 import type { IconSpec } from '../icons/IconSpec';
 
@@ -12,6 +14,8 @@ export type FixedButtonProps = {
   bottom?: number;
   right?: number;
   testID?: string;
+  // What the button does; the glyph's usual meaning when absent.
+  accessibilityLabel?: string;
 };
 
 const GLYPH_SIZE = 24;
@@ -25,8 +29,17 @@ export const getFixedButtonPlace = (theme: Theme, bottom?: number, right?: numbe
 });
 
 /** The round action button that floats over a screen's lower right corner. */
-export function FixedButton({ icon, onPress, bottom, right, testID }: FixedButtonProps) {
+export function FixedButton({
+  icon,
+  onPress,
+  bottom,
+  right,
+  testID,
+  accessibilityLabel,
+}: FixedButtonProps) {
   const theme = useTheme<Theme>();
+  const { t } = useTranslation();
+  const nameKey = getIconButtonNameKey(icon);
   const look = useMemo((): ViewStyle => {
     const side = theme.elementSizes.fixedButtonSize;
     return {
@@ -47,6 +60,7 @@ export function FixedButton({ icon, onPress, bottom, right, testID }: FixedButto
     <TouchableHighlight
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? (nameKey ? t(nameKey) : undefined)}
       onPress={onPress}
       underlayColor={theme.colors.ostrelIconLink}
       style={look}

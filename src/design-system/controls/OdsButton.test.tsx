@@ -1,8 +1,8 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pressableLooks as looks } from '../../../jest/pressableLooks';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { SvgGlyph } from '../icons/SvgGlyph';
 import { darkTheme, LMTheme, type Theme } from '../../themes/themes';
 import { OdsButton, type OdsButtonProps } from './OdsButton';
 
@@ -47,7 +47,7 @@ describe('OdsButton', () => {
       expect(onPress).not.toHaveBeenCalled();
       // The caption keeps its place, so the button keeps its width.
       expect(screen.getByText('Log In')).toHaveStyle({ opacity: 0 });
-      expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.color).toBe('transparent');
+      expect(screen.UNSAFE_getByType(SvgGlyph).props.color).toBe('transparent');
       expect(screen.getByTestId('odsButtonSpinner')).toBeOnTheScreen();
       expect(screen.getByTestId('button')).toHaveProp('accessibilityState', {
         disabled: false,
@@ -160,7 +160,7 @@ describe('OdsButton', () => {
 
   it('draws the leading icon at 16 px in the caption colour', () => {
     renderButton({ variant: 'tertiaryCta', leadingIcon: ['far', 'fingerprint'] });
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props).toMatchObject({
+    expect(screen.UNSAFE_getByType(SvgGlyph).props).toMatchObject({
       size: 16,
       color: darkTheme.colors.ostrelTextLink,
     });

@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../core/i18n/i18n';
 import { Box } from './Box';
+import { FormFieldContext } from './FormFieldContext';
+import { OdsFieldError } from './OdsFieldError';
 import { OdsText } from './OdsText';
 
 export type OdsFormElementProps = {
@@ -23,11 +25,16 @@ export function OdsFormElement({
   children,
 }: OdsFormElementProps) {
   const { t } = useTranslation();
+  const errorId = useId();
+  const label = t(labelTKey);
+  const error = errorTKey ? t(errorTKey as TranslationKey) : undefined;
+  // The field inside takes its accessible name and error from here.
+  const field = useMemo(() => ({ label, error, errorId }), [label, error, errorId]);
   return (
     <Box pb="l" gap="s">
       <Box flexDirection="row" gap="xs">
         <OdsText variant="h3" color={disabled ? 'ostrelTextDisabled' : 'ostrelTextSecondary'}>
-          {t(labelTKey)}
+          {label}
         </OdsText>
         {isRequired ? (
           <OdsText variant="button" color="ostrelTextDanger">
@@ -35,10 +42,8 @@ export function OdsFormElement({
           </OdsText>
         ) : null}
       </Box>
-      {children}
-      {errorTKey ? (
-        <OdsText color="ostrelTextDanger">{t(errorTKey as TranslationKey)}</OdsText>
-      ) : null}
+      <FormFieldContext.Provider value={field}>{children}</FormFieldContext.Provider>
+      {error ? <OdsFieldError nativeID={errorId} text={error} /> : null}
     </Box>
   );
 }

@@ -4,6 +4,7 @@ import { pressableLooks as looks } from '../../../jest/pressableLooks';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { darkTheme } from '../../themes/themes';
 import { OdsIconButton } from './OdsIconButton';
+import type { IconSpec } from '../icons/IconSpec';
 import { OdsIconButtonAsync } from './OdsIconButtonAsync';
 
 describe('OdsIconButton', () => {
@@ -36,6 +37,34 @@ describe('OdsIconButton', () => {
     renderWithProviders(<OdsIconButton icon={['far', 'eye']} testID="idle" />);
     expect(() => fireEvent.press(screen.getByTestId('idle'))).not.toThrow();
     expect(looks('idle').pressed.backgroundColor).toBe(darkTheme.colors.ostrelBackgroundTertiary);
+  });
+});
+
+describe('OdsIconButton names', () => {
+  it.each<[IconSpec, string | undefined, string]>([
+    [['far', 'chevron-left'], undefined, 'Back'],
+    [['far', 'times'], undefined, 'Close'],
+    [['far', 'arrow-down-a-z'], undefined, 'Change sort order'],
+    [['fas', 'star'], undefined, 'Favorites'],
+    [['far', 'eye'], 'Show the code', 'Show the code'],
+  ])('names %j (given %p) as "%s"', (icon, given, name) => {
+    renderWithProviders(<OdsIconButton icon={icon} accessibilityLabel={given} testID="button" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('button'));
+  });
+
+  it('makes up no name for a glyph of no known meaning', () => {
+    renderWithProviders(<OdsIconButton icon={['far', 'cloud']} testID="button" />);
+    expect(screen.getByTestId('button').props.accessibilityLabel).toBeUndefined();
+  });
+
+  it('shows the focused border while it has the keyboard focus', () => {
+    renderWithProviders(<OdsIconButton icon={['far', 'times']} testID="button" />);
+    const button = screen.getByTestId('button');
+    expect(looks('button').rest.borderColor).toBe('transparent');
+    fireEvent(button, 'focus');
+    expect(looks('button').rest.borderColor).toBe(darkTheme.colors.ostrelInputBorderFocused);
+    fireEvent(button, 'blur');
+    expect(looks('button').rest.borderColor).toBe('transparent');
   });
 });
 

@@ -1,5 +1,6 @@
 import { useTheme } from '@shopify/restyle';
 import { useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { noEmojiKeyboard } from '../../core/utils/noEmojiKeyboard';
@@ -22,6 +23,7 @@ export function OdsPasswordInput({
   ...inputProps
 }: OdsPasswordInputProps) {
   const theme = useTheme<Theme>();
+  const { t } = useTranslation();
   // Taken once: a later change of defaultRevealed leaves the user's choice alone.
   const [revealed, setRevealed] = useState(defaultRevealed ?? false);
   const disabled = inputProps.editable === false;
@@ -48,6 +50,7 @@ export function OdsPasswordInput({
         <OdsIconButton
           testID="odsPasswordInputToggle"
           icon={revealed ? ['far', 'eye-slash'] : ['far', 'eye']}
+          accessibilityLabel={t(revealed ? 'common.a11y.hidePassword' : 'common.a11y.showPassword')}
           disabled={toggleDisabled}
           color={toggleDisabled ? 'ostrelIconDisabled' : undefined}
           onPress={() => setRevealed((value) => !value)}

@@ -1,5 +1,5 @@
 import { useTheme } from '@shopify/restyle';
-import { useMemo, useRef } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform } from 'react-native';
 import RNPickerSelect, {
@@ -10,6 +10,9 @@ import RNPickerSelect, {
 import type { Theme } from '../../themes/themes';
 import { OdsIcon } from '../icons/OdsIcon';
 import { Box } from './Box';
+import { getFieldAccessibility, noBrowserFocusRing } from './fieldAccessibility';
+import { fieldHeight } from './fieldMetrics';
+import { useFormField } from './FormFieldContext';
 import { OdsText } from './OdsText';
 import {
   findChosenItem,
@@ -32,6 +35,8 @@ export type OdsPickerProps<V> = Omit<
   onValueChange: (value: V | null) => void;
   placeholder?: PickerPlaceholder;
   style?: PickerStyle;
+  // The field's name when it stands outside a form element.
+  accessibilityLabel?: string;
 };
 
 type StyleName = keyof PickerStyle;
@@ -47,6 +52,15 @@ const mergeSheetStyles = (own: PickerStyle, screen: PickerStyle | undefined): Pi
   return merged as PickerStyle;
 };
 
+// The web draws only its select element and this chevron over it.
+function PickerChevron() {
+  return <OdsIcon icon={['far', 'chevron-down']} />;
+}
+
+function DisabledPickerChevron() {
+  return <OdsIcon icon={['far', 'chevron-down']} color="ostrelIconDisabled" />;
+}
+
 // The library also reports changes it makes on its own (new items, a synced value); only
 // the sheet's own picks reach the screen.
 const ignoreLibraryEcho = () => undefined;
@@ -60,13 +74,18 @@ export function OdsPicker<V>({
   disabled,
   style,
   pickerProps,
+  touchableWrapperProps,
   onClose,
+  accessibilityLabel,
   ...selectProps
 }: OdsPickerProps<V>) {
   const theme = useTheme<Theme>();
   const { colors } = theme;
   const { t } = useTranslation();
   const pickedWhileOpen = useRef(false);
+  const field = useFormField();
+  // The web's select element shows the design system's focused border, not the browser's ring.
+  const [focused, setFocused] = useState(false);
 
   const valueColor = getValueColor(disabled, itemKey);
   const sheetStyles = useMemo(() => {
@@ -77,12 +96,23 @@ export function OdsPicker<V>({
         fontSize: 16,
         lineHeight: theme.textVariants.placeholder.lineHeight,
         color: colors[valueColor],
-        paddingVertical: theme.spacing.s,
-        paddingHorizontal: theme.spacing.l,
+        height: fieldHeight,
+        paddingVertical: 0,
+        paddingLeft: theme.spacing.l,
+        paddingRight: theme.spacing.s + theme.elementSizes.iconRegularContainer + theme.spacing.s,
         borderWidth: 1,
-        borderColor: colors.ostrelInputBorderDefault,
+        borderColor: focused ? colors.ostrelInputBorderFocused : colors.ostrelInputBorderDefault,
         borderRadius: theme.borderRadii.m,
         backgroundColor: colors.ostrelBackgroundPrimary,
+        // The browser's own arrow gives way to the design system's chevron.
+        ...({ appearance: 'none', WebkitAppearance: 'none', cursor: 'pointer' } as object),
+        ...noBrowserFocusRing,
+      },
+      // The chevron sits where the text fields put their icons, and lets clicks through.
+      iconContainer: {
+        top: theme.spacing.s,
+        right: theme.spacing.s,
+        pointerEvents: 'none',
       },
       chevronContainer: { display: 'none' },
       done: { color: colors.ostrelTextLink },
@@ -94,7 +124,7 @@ export function OdsPicker<V>({
       modalViewBottomDark: { backgroundColor: colors.ostrelBackgroundSecondary },
     };
     return mergeSheetStyles(own, style);
-  }, [theme, colors, valueColor, style]);
+  }, [theme, colors, valueColor, style, focused]);
 
   const screenPlaceholder = useMemo(
     () => getPlaceholder(placeholder, colors.ostrelTextSecondary),
@@ -115,8 +145,13 @@ export function OdsPicker<V>({
 
   // The library lays these over its own handler, so a pick goes straight to the screen and
   // the field changes only once the screen passes the new key.
+  const visibleValue = getVisibleValue(items, itemKey, placeholder);
+  const a11y = getFieldAccessibility({ label: accessibilityLabel, field, invalid: false });
   const sheetPickerProps = {
+    ...a11y,
     ...pickerProps,
+    onFocus: () => setFocused(true),
+    onBlur: () => setFocused(false),
     onValueChange: (value: unknown, index: number) => {
       if (hasNoChoiceEntry && index === 0) {
         return;
@@ -146,6 +181,14 @@ export function OdsPicker<V>({
       value={chosen ? chosen.value : null}
       disabled={disabled}
       onValueChange={ignoreLibraryEcho}
+      // The phones open the sheet from this wrapper, so it carries the field's name and value.
+      touchableWrapperProps={{
+        accessibilityRole: 'combobox',
+        accessibilityValue: { text: visibleValue },
+        ...a11y,
+        ...touchableWrapperProps,
+      }}
+      Icon={Platform.OS !== 'web' ? undefined : disabled ? DisabledPickerChevron : PickerChevron}
       pickerProps={sheetPickerProps}
       placeholder={sheetPlaceholder}
       darkTheme={theme.isDark}
@@ -157,15 +200,16 @@ export function OdsPicker<V>({
         alignItems="center"
         justifyContent="space-between"
         gap="m"
-        py="s"
-        px="l"
+        height={fieldHeight}
+        pl="l"
+        pr="s"
         borderWidth={1}
         borderColor="ostrelInputBorderDefault"
         borderRadius="m"
         backgroundColor="ostrelBackgroundPrimary"
       >
         <OdsText variant="placeholder" fontSize={16} color={valueColor} style={{ flexShrink: 1 }}>
-          {getVisibleValue(items, itemKey, placeholder)}
+          {visibleValue}
         </OdsText>
         <OdsIcon
           icon={['far', 'chevron-down']}

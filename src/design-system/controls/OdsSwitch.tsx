@@ -12,13 +12,20 @@ export type OdsSwitchProps = {
   value?: boolean;
   disabled?: boolean;
   onChange?: (event: GestureResponderEvent) => void;
+  // What the switch turns on, usually the text of its row.
+  accessibilityLabel?: string;
 };
 
 export const SWITCH_MOTION_MS = 200;
 const THUMB_INSET = 3;
 
 /** An on/off switch: it shows the screen's value and moves only when that value changes. */
-export function OdsSwitch({ value = false, disabled = false, onChange = noop }: OdsSwitchProps) {
+export function OdsSwitch({
+  value = false,
+  disabled = false,
+  onChange = noop,
+  accessibilityLabel,
+}: OdsSwitchProps) {
   const theme = useTheme<Theme>();
   const height = theme.elementSizes.switchHeight;
   const width = height * 2;
@@ -72,6 +79,7 @@ export function OdsSwitch({ value = false, disabled = false, onChange = noop }: 
     <Pressable
       testID="odsSwitch"
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: value, disabled }}
       disabled={disabled}
       onPress={onChange}

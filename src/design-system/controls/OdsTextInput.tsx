@@ -14,12 +14,17 @@ import {
 import type { Theme } from '../../themes/themes';
 import { OdsIcon } from '../icons/OdsIcon';
 import type { IconSpec } from '../icons/IconSpec';
+import { fieldHeight } from './fieldMetrics';
+import { getFieldAccessibility, noBrowserFocusRing } from './fieldAccessibility';
+import { useFormField } from './FormFieldContext';
 
 export type OdsTextInputProps = Omit<TextInputProps, 'style'> & {
   isInvalid?: boolean;
   leftIcon?: IconSpec;
   onLeftIconPress?: () => void;
   leftIconTestID?: string;
+  // The name of the left icon when it is a button.
+  leftIconLabel?: string;
   // When given, a tap calls it instead of focusing the field.
   onFakeFocus?: () => void;
   inputRef?: Ref<TextInput>;
@@ -40,7 +45,7 @@ export const getTextInputLook = (
 ): TextStyle => {
   const { h4 } = theme.textVariants;
   const { spacing, colors, elementSizes } = theme;
-  const size = multiline ? { minHeight: 80 } : { height: 40, minHeight: 40 };
+  const size = multiline ? { minHeight: 80 } : { height: fieldHeight, minHeight: fieldHeight };
   // Later steps win: invalid, then disabled colours, then the focus border.
   let borderColor = isInvalid ? colors.ostrelBorderDanger : colors.ostrelInputBorderDefault;
   if (focused) {
@@ -83,15 +88,19 @@ export function OdsTextInput({
   leftIcon,
   onLeftIconPress,
   leftIconTestID,
+  leftIconLabel,
   onFakeFocus,
   inputRef,
   onFocus,
   onBlur,
   style,
   autoFocus,
+  accessibilityLabel,
+  accessibilityHint,
   ...inputProps
 }: OdsTextInputProps) {
   const theme = useTheme<Theme>();
+  const field = useFormField();
   const [focused, setFocused] = useState(autoFocus ?? false);
   const disabled = editable === false;
   const hasLeftIcon = leftIcon !== undefined;
@@ -122,6 +131,12 @@ export function OdsTextInput({
         autoCapitalize="none"
         placeholderTextColor={theme.colors.ostrelTextSecondary}
         {...inputProps}
+        {...getFieldAccessibility({
+          label: accessibilityLabel,
+          hint: accessibilityHint,
+          field,
+          invalid: isInvalid,
+        })}
         editable={editable}
         multiline={multiline}
         autoFocus={autoFocus}
@@ -133,15 +148,25 @@ export function OdsTextInput({
           setFocused(false);
           onBlur?.(event);
         }}
-        style={[styles.field, look, style]}
+        style={[styles.field, look, noBrowserFocusRing, style]}
       />
       {onFakeFocus ? (
-        <Pressable testID="fakeInputPressable" style={styles.cover} onPress={() => onFakeFocus()} />
+        <Pressable
+          testID="fakeInputPressable"
+          style={styles.cover}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel ?? field?.label ?? inputProps.placeholder}
+          onPress={() => onFakeFocus()}
+        />
       ) : null}
       {leftIcon ? (
         <TouchableOpacity
           testID={leftIconTestID}
           style={iconPlace}
+          // A still icon is decoration; a pressable one is a button of its own.
+          accessible={!!onLeftIconPress}
+          accessibilityRole={onLeftIconPress ? 'button' : undefined}
+          accessibilityLabel={onLeftIconPress ? leftIconLabel : undefined}
           disabled={!onLeftIconPress}
           onPress={onLeftIconPress ? () => onLeftIconPress() : undefined}
         >

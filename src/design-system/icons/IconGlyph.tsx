@@ -1,9 +1,8 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
-
 import { devLogRed } from '../../core/utils/devLog';
 import type { ColorValue } from '../../themes/colorTokens';
 import type { IconSpec } from './IconSpec';
 import { fallbackIcon, findIcon } from './iconRegistry';
+import { SvgGlyph } from './SvgGlyph';
 
 type IconGlyphProps = {
   icon: IconSpec;
@@ -24,5 +23,5 @@ function reportMissing(icon: unknown) {
 export function IconGlyph({ icon, size, color }: IconGlyphProps) {
   const definition = Array.isArray(icon) ? findIcon(icon) : undefined;
   if (!definition) reportMissing(icon);
-  return <FontAwesomeIcon icon={definition ?? fallbackIcon} size={size} color={color} />;
+  return <SvgGlyph icon={definition ?? fallbackIcon} size={size} color={color} />;
 }

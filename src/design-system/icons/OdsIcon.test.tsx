@@ -1,15 +1,17 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { screen, within } from '@testing-library/react-native';
+import Svg, { Path } from 'react-native-svg';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { devLogRed } from '../../core/utils/devLog';
 import { darkTheme, LMTheme } from '../../themes/themes';
 import { OdsIcon, type OdsIconProps } from './OdsIcon';
+import { findIcon } from './iconRegistry';
+import { SvgGlyph } from './SvgGlyph';
 
 jest.mock('../../core/utils/devLog', () => ({ devLog: jest.fn(), devLogRed: jest.fn() }));
 
 function glyphOf(testID: string) {
-  const glyph = within(screen.getAllByTestId(testID)[0]).UNSAFE_getByType(FontAwesomeIcon);
+  const glyph = within(screen.getAllByTestId(testID)[0]).UNSAFE_getByType(SvgGlyph);
   return glyph.props as { size: number; color: string; icon: { iconName: string } };
 }
 
@@ -66,5 +68,18 @@ describe('OdsIcon', () => {
     expect(screen.getAllByTestId('no-such-glyph')).toHaveLength(2);
     expect(glyphOf('no-such-glyph').icon.iconName).toBe('notdef');
     expect(devLogRed).toHaveBeenCalledTimes(1);
+  });
+
+  it("draws the glyph's own path, in its own units, scaled into the glyph's square", () => {
+    renderWithProviders(<OdsIcon icon={['far', 'eye']} size="xlarge" color="#123456" />);
+    const [width, height, , , path] = findIcon(['far', 'eye'])?.icon ?? [];
+    expect(screen.UNSAFE_getByType(Svg).props).toMatchObject({
+      width: 24,
+      height: 24,
+      viewBox: `0 0 ${width} ${height}`,
+    });
+    expect(screen.UNSAFE_getAllByType(Path).map((node) => node.props)).toEqual([
+      expect.objectContaining({ d: path, fill: '#123456' }),
+    ]);
   });
 });

@@ -1,9 +1,9 @@
-import { FontAwesomeIcon } from '@fortawesome/react-native-fontawesome';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { findIcon } from '../../design-system/icons/iconRegistry';
+import { SvgGlyph } from '../../design-system/icons/SvgGlyph';
 import { BiometryButton } from './BiometryButton';
 
 const supported = jest.mocked(LocalAuthentication.supportedAuthenticationTypesAsync);
@@ -19,7 +19,7 @@ describe('BiometryButton', () => {
     renderWithProviders(<BiometryButton testID="startBiometryChallenge" onPress={onPress} />);
     fireEvent.press(await screen.findByText(`Log In with ${name}`));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(FontAwesomeIcon).props.icon).toBe(findIcon(['far', glyph]));
+    expect(screen.UNSAFE_getByType(SvgGlyph).props.icon).toBe(findIcon(['far', glyph]));
   });
 
   it.each([

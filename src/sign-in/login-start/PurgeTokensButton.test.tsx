@@ -40,6 +40,12 @@ beforeEach(async () => {
   secureItems.set(record.refreshTokenStorageKey, 'stored-refresh-token');
 });
 
+const settle = async () => {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => undefined);
+  }
+};
+
 describe('PurgeTokensButton in a developer build', () => {
   it('forgets the biometry answer and the newest stored token on the device only', async () => {
     const { probe } = renderDebugLoginStart();
@@ -52,6 +58,8 @@ describe('PurgeTokensButton in a developer build', () => {
     // The running app keeps what it holds; the next start sees the change.
     expect(probe.state.allowBiometryStatus).toBe('allow');
     expect(probe.state.loginHistory).toEqual([record]);
+    // The quick-login button's question about the biometric kind is answered before the end.
+    await settle();
   });
 
   it('stops at the first failure', async () => {
@@ -64,5 +72,7 @@ describe('PurgeTokensButton in a developer build', () => {
     expect(removeItem).toHaveBeenCalledWith('allowBiometryStatus');
     expect(secureItems.get(record.refreshTokenStorageKey)).toBe('stored-refresh-token');
     removeItem.mockRestore();
+    // The quick-login button's question about the biometric kind is answered before the end.
+    await settle();
   });
 });
