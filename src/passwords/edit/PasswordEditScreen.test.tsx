@@ -406,13 +406,14 @@ describe('PasswordEditScreen: an existing password', () => {
     expect(app.state().flags.isAppLoaderVisible).toBe(false);
   });
 
-  it('fails the canned record’s host name of a seven-letter last label', async () => {
+  it('saves the canned record’s host name, whose last label has seven letters', async () => {
     const changes = recordChanges();
+    answerUpdate(savedRecord('485488'));
     await openEditor(editParams);
     type('password', 'p');
     pressSave();
-    await screen.findByText('Invalid URL');
-    expect(changes()).toEqual([]);
+    await waitFor(() => expect(onlyChanges(changes())).toHaveLength(1));
+    expect(screen.queryByText('Invalid URL')).toBeNull();
   });
 
   it('drops a Save pressed before the record arrived, also once it is there', async () => {

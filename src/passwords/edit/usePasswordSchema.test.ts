@@ -32,8 +32,7 @@ describe('password form rules', () => {
     ['another scheme', { url: 'ftp://tolvern.com' }, { url: [urlFormat] }],
     ['a URL of blanks', { url: '   ' }, { url: [urlFormat] }],
     ['a word without a dot', { url: 'tolvern' }, { url: [urlFormat] }],
-    // The last label may have six characters at most.
-    ['a last label of seven letters', { url: 'portal.tolvern.example' }, { url: [urlFormat] }],
+    ['a last label of seven letters', { url: 'portal.tolvern.example' }, null],
     ['username and notes of blanks', { username: '  ', notes: ' ' }, null],
     [
       'every checked field wrong at once',
