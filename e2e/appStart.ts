@@ -5,15 +5,18 @@ import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
+import { tenantFlexibleAssetHandlers } from './tenantFlexibleAssetHandlers';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 
 // The simulated service answers the qa hosts, so the browser test build starts there.
 // The simulated service answers no search, and lists no organisation with a sidebar for the
 // persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
-// assets are answered first; any other goes on to the persona's results.
+// assets are answered first; any other goes on to the persona's results. It also holds no record
+// of a sidebar's flexible-asset type, nor the record and fields routes: the build adds one.
 const worker = setupWorker(
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
+  ...tenantFlexibleAssetHandlers,
   ...handlers,
   naSearchHandler,
 );
