@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { PrimaryTag } from '../../asset-lists/locations/PrimaryTag';
 import { Box, OdsText } from '../../design-system';
 import { isSet } from '../kit/isSet';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
 import { useCopyToClipboard } from '../kit/useCopyToClipboard';
 import type { ConfigurationInterfaceResource } from '../resources/configurations';
-import { PrimaryTag } from './PrimaryTag';
 
 export type InterfaceAddressKind = 'ip-address' | 'mac-address';
 
