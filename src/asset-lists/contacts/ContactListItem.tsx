@@ -2,9 +2,9 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 
 import { isImportantContact, type ContactResource } from '../../asset-details/resources/contacts';
+import { textOf } from '../../core/utils/textOf';
 import { Box, OdsIcon, OdsText, TouchableListItemBase } from '../../design-system';
 import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 
 /** A contact: a star when important (its place kept otherwise), the name and the type. */

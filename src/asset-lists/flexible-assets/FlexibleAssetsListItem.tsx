@@ -2,9 +2,9 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 
 import type { JsonApiResource } from '../../api/JsonApi';
+import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
 import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 
 export type FlexibleAssetListRecord = JsonApiResource<{

@@ -2,9 +2,9 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 
 import type { LocationResource } from '../../asset-details/resources/locations';
+import { textOf } from '../../core/utils/textOf';
 import { Box, OdsText, TouchableListItemBase } from '../../design-system';
 import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 import { PrimaryTag } from './PrimaryTag';
 import { useVisibleAddress } from './useVisibleAddress';

@@ -2,10 +2,10 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
+import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
 import type { PasswordResource } from '../../passwords/resources/passwords';
 import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 
 /** A password: its name, and the asset it belongs to when it has one. */
