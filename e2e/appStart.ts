@@ -6,6 +6,7 @@ import { naSearchHandler } from '../jest/searchHandler';
 import { passwordHandlers } from './passwordHandlers';
 import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
+import { tenantFlexibleAssetHandlers } from './tenantFlexibleAssetHandlers';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 import { tenantPasswordHandlers } from './tenantPasswordHandlers';
 import { unansweredRequests } from './unansweredRequests';
@@ -15,10 +16,13 @@ import { unansweredRequests } from './unansweredRequests';
 // persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
 // assets are answered first; any other goes on to the persona's results. A password of the
 // tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
-// What none answers fails as a network failure; the page's own files load as usual.
+// It also holds no record of a sidebar's flexible-asset type, nor the record and fields routes:
+// the build adds one. What none answers fails as a network failure; the page's own files load as
+// usual.
 const worker = setupWorker(
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
+  ...tenantFlexibleAssetHandlers,
   ...tenantPasswordHandlers,
   ...passwordHandlers,
   ...handlers,

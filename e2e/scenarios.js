@@ -655,6 +655,69 @@ const scenarios = [
       await page.getByText('Password created.').waitFor({ timeout: 15000 });
     },
   },
+  {
+    flavour: 'orvane',
+    name: 'a flexible asset opens from its type\u2019s list with its rows, its textbox drawn in a frame',
+    slug: 'flexible-asset',
+    async run(page) {
+      await signInAsPersona(page);
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('Vendor Contracts', { exact: true }).click({ timeout: 15000 });
+      const list = byTestId(page, 'flexibleAssetsListScreen');
+      await list.getByText('Vendor Contracts', { exact: true }).waitFor({ timeout: 15000 });
+      await byTestId(page, 'flexibleAssetListItem-462975')
+        .getByText('All fields with text in textbox')
+        .click({ timeout: 15000 });
+
+      const screen = visibleTestId(page, 'flexibleAssetScreenWrapper');
+      await screen.waitFor({ timeout: 15000 });
+      await page
+        .locator('[data-testid="titleHeader"]:visible')
+        .getByText('All fields with text in textbox', { exact: true })
+        .waitFor();
+      const title = screen.locator('[data-testid="flexibleAssetTitle"]');
+      await title.getByText('Vendor Contracts', { exact: true }).waitFor();
+      for (const text of [
+        'Header!!!',
+        'pick a number',
+        '12345',
+        'this or that',
+        'a box for entering...text',
+        'Dialog.txt',
+        '(13.4 kB)',
+        'config pass',
+        'Expiration Date expired on Oct 10, 2024',
+        '100500%',
+      ]) {
+        await screen.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+      }
+
+      // The textbox is drawn by the page's frame, which reports its height to the app.
+      const frame = screen.locator('iframe[data-testid="webview"]');
+      await frame.waitFor();
+      if ((await frame.getAttribute('sandbox')) !== 'allow-scripts') {
+        throw new Error('the textbox frame is not sandboxed to scripts only');
+      }
+      await page
+        .frameLocator(
+          '[data-testid="flexibleAssetScreenWrapper"]:visible iframe[data-testid="webview"]',
+        )
+        .getByText(/The quick survey of the server room/)
+        .waitFor({ timeout: 10000 });
+      const wrapper = screen.locator('[data-testid="webviewWrapper"]');
+      let height = 0;
+      for (let i = 0; i < 50 && height < 20; i += 1) {
+        height = (await wrapper.boundingBox())?.height ?? 0;
+        if (height < 20) {
+          await page.waitForTimeout(100);
+        }
+      }
+      if (height < 20) {
+        throw new Error(`the textbox frame stayed ${height}px high`);
+      }
+    },
+  },
 ];
 
 // What the scenarios type that must never show on the console.
