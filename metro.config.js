@@ -21,6 +21,15 @@ if (process.env.ORVANE_E2E === '1') {
     }
     return resolution;
   };
+  // Metro's shared cache in the temp folder is keyed by paths inside the project, not by the
+  // EXPO_PUBLIC_ values it inlines: another work tree's build of the other flavour could hand
+  // this one its bundle id. Each flavour's test build keeps a cache of its own here.
+  const { FileStore } = require('metro-cache');
+  config.cacheStores = [
+    new FileStore({
+      root: path.join(__dirname, 'node_modules/.cache/metro-e2e', process.env.APP_FLAVOR ?? 'app'),
+    }),
+  ];
 }
 
 module.exports = config;

@@ -3,8 +3,10 @@ import { setupWorker } from 'msw/browser';
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
+import { passwordHandlers } from './passwordHandlers';
 import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
+import { tenantFlexibleAssetHandlers } from './tenantFlexibleAssetHandlers';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
 import { tenantPasswordHandlers } from './tenantPasswordHandlers';
 import { unansweredRequests } from './unansweredRequests';
@@ -13,12 +15,16 @@ import { unansweredRequests } from './unansweredRequests';
 // The simulated service answers no search, and lists no organisation with a sidebar for the
 // persona; the browser build adds handlers of its own for both. Searches for the tenant's canned
 // assets are answered first; any other goes on to the persona's results. A password of the
-// tenant's list comes with a value and a one-time code. What none answers fails as a network
-// failure; the page's own files load as usual.
+// tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
+// It also holds no record of a sidebar's flexible-asset type, nor the record and fields routes:
+// the build adds one. What none answers fails as a network failure; the page's own files load as
+// usual.
 const worker = setupWorker(
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
+  ...tenantFlexibleAssetHandlers,
   ...tenantPasswordHandlers,
+  ...passwordHandlers,
   ...handlers,
   naSearchHandler,
   unansweredRequests(window.location.origin),

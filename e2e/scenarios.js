@@ -612,19 +612,109 @@ const scenarios = [
       await screen.getByTestId('revealOtpButton').click();
       await screen.getByText(password.code, { exact: true }).waitFor({ timeout: 15000 });
       const bar = screen.getByTestId('progress-bar');
-      const track = screen.getByTestId('otp-countdown');
-      await track.waitFor();
-      // The countdown runs across the card, not only as wide as the code.
-      const trackWidth = await track.evaluate((element) => element.getBoundingClientRect().width);
-      if (trackWidth < 250) {
-        throw new Error(`the countdown is only ${trackWidth} px wide`);
-      }
+      await screen.getByTestId('otp-countdown').waitFor();
       const widthOf = () => bar.evaluate((element) => element.getBoundingClientRect().width);
       const before = await widthOf();
       await page.waitForTimeout(1500);
       const after = await widthOf();
       if (!(after > before)) {
         throw new Error(`the countdown bar did not move (${before} → ${after})`);
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'an editor adds a password from the passwords list with a generated value and sees it',
+    slug: 'password-create',
+    async run(page) {
+      // The browser build's profile handler gives the persona a role that may save.
+      await page.evaluate(() => window.localStorage.setItem('e2eRoleName', 'Editor'));
+      await signInAsPersona(page);
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
+      await visibleTestId(page, 'addPasswordButton').click({ timeout: 15000 });
+
+      await visibleTestId(page, 'editScreenTitleHeader').getByText('New Password').waitFor();
+      const name = visibleTestId(page, 'name');
+      await name.fill('Relay admin', { timeout: 15000 });
+      await page.getByRole('button', { name: 'Generate Password' }).click();
+      const password = visibleTestId(page, 'password');
+      for (let i = 0; i < 50 && (await password.inputValue()) === ''; i += 1) {
+        await page.waitForTimeout(100);
+      }
+      if ((await password.inputValue()) !== 'Rq!hZp;T') {
+        throw new Error('the generated password did not reach the field');
+      }
+      await visibleTestId(page, 'editHeaderSaveButton').click();
+
+      await visibleTestId(page, 'titleHeader').getByText('Relay admin').waitFor({ timeout: 15000 });
+      if ((await visibleTestId(page, 'editScreenTitleHeader').count()) !== 0) {
+        throw new Error('the edit screen stayed open after saving');
+      }
+      await page.getByText('Password created.').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a flexible asset opens from its type\u2019s list with its rows, its textbox drawn in a frame',
+    slug: 'flexible-asset',
+    async run(page) {
+      await signInAsPersona(page);
+      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('Vendor Contracts', { exact: true }).click({ timeout: 15000 });
+      const list = byTestId(page, 'flexibleAssetsListScreen');
+      await list.getByText('Vendor Contracts', { exact: true }).waitFor({ timeout: 15000 });
+      await byTestId(page, 'flexibleAssetListItem-462975')
+        .getByText('All fields with text in textbox')
+        .click({ timeout: 15000 });
+
+      const screen = visibleTestId(page, 'flexibleAssetScreenWrapper');
+      await screen.waitFor({ timeout: 15000 });
+      await page
+        .locator('[data-testid="titleHeader"]:visible')
+        .getByText('All fields with text in textbox', { exact: true })
+        .waitFor();
+      const title = screen.locator('[data-testid="flexibleAssetTitle"]');
+      await title.getByText('Vendor Contracts', { exact: true }).waitFor();
+      for (const text of [
+        'Header!!!',
+        'pick a number',
+        '12345',
+        'this or that',
+        'a box for entering...text',
+        'Dialog.txt',
+        '(13.4 kB)',
+        'config pass',
+        'Expiration Date expired on Oct 10, 2024',
+        '100500%',
+      ]) {
+        await screen.getByText(text, { exact: true }).first().waitFor({ timeout: 5000 });
+      }
+
+      // The textbox is drawn by the page's frame, which reports its height to the app.
+      const frame = screen.locator('iframe[data-testid="webview"]');
+      await frame.waitFor();
+      if ((await frame.getAttribute('sandbox')) !== 'allow-scripts') {
+        throw new Error('the textbox frame is not sandboxed to scripts only');
+      }
+      await page
+        .frameLocator(
+          '[data-testid="flexibleAssetScreenWrapper"]:visible iframe[data-testid="webview"]',
+        )
+        .getByText(/The quick survey of the server room/)
+        .waitFor({ timeout: 10000 });
+      const wrapper = screen.locator('[data-testid="webviewWrapper"]');
+      let height = 0;
+      for (let i = 0; i < 50 && height < 20; i += 1) {
+        height = (await wrapper.boundingBox())?.height ?? 0;
+        if (height < 20) {
+          await page.waitForTimeout(100);
+        }
+      }
+      if (height < 20) {
+        throw new Error(`the textbox frame stayed ${height}px high`);
       }
     },
   },

@@ -8,7 +8,6 @@ import { ConfigurationScreen } from '../asset-details/configuration/Configuratio
 import { ContactScreen } from '../asset-details/contact/ContactScreen';
 import { FlexibleAssetScreen } from '../asset-details/flexible-assets/FlexibleAssetScreen';
 import { LocationScreen } from '../asset-details/location/LocationScreen';
-import { placeholderScreen } from '../core/navigation/placeholderScreen';
 import { AssetsListRouteScreen as AssetsListScreen } from './assets-home/AssetsListScreen';
 import {
   NavigatorIds,
@@ -25,6 +24,7 @@ import {
   getEditScreenTitleHeader,
   getTitleHeader,
 } from '../design-system';
+import { PasswordEditScreen } from '../passwords/edit/PasswordEditScreen';
 import { CameraScreen } from './barcode/CameraScreen';
 import { QrSearchResultsScreen } from './barcode/QrSearchResultsScreen';
 import { clearAssetsStack } from './clearAssetsStack';
@@ -33,10 +33,6 @@ import { ContactsListScreen } from './contacts/ContactsListScreen';
 import { FlexibleAssetsListScreen } from './flexible-assets/FlexibleAssetsListScreen';
 import { LocationsListScreen } from './locations/LocationsListScreen';
 import { PasswordsListScreen } from './passwords/PasswordsListScreen';
-
-// Screens still to come stand here under their real route names; each line gives way to the
-// real screen's import when it lands.
-const PasswordEditScreen = placeholderScreen('PasswordEditScreen');
 
 const Stack = createStackNavigator<AssetsStackParamList>();
 

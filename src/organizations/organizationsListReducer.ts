@@ -1,6 +1,7 @@
 import type { PageMeta } from '../api/JsonApi';
 import type { RequestError } from '../api/RequestError';
 import { devLog } from '../core/utils/devLog';
+import { textOf } from '../core/utils/textOf';
 import { uniqById } from '../core/utils/uniqById';
 import type { SortOrder } from '../asset-lists/usePagedGetRequest';
 import type {
@@ -71,14 +72,12 @@ export const initialOrganizationsListState: OrganizationsListState = {
   failed: { all: false, favourites: false },
 };
 
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 export const toOrganizationRow = (record: OrganizationResource): OrganizationListRow => ({
   id: String(record.id),
-  name: asText(record.attributes?.name),
+  name: textOf(record.attributes?.name),
   shortName:
     typeof record.attributes?.['short-name'] === 'string' ? record.attributes['short-name'] : null,
-  logo: asText(record.attributes?.logo),
+  logo: textOf(record.attributes?.logo),
   organizationRecord: record,
 });
 

@@ -18,7 +18,6 @@ import { hasFormErrors, validateLoginForm } from './login-start/loginFormRules';
 import {
   readSsoCheckReply,
   type LumoraSsoCheckRequestBody,
-  type LumoraSsoCheckResponse,
   type SsoCheckState,
 } from './login-start/lumoraSsoCheck';
 import { OrSeparator } from './login-start/OrSeparator';
@@ -27,6 +26,7 @@ import { RegionField } from './login-start/RegionField';
 import { StoredTokenLoginButton } from './login-start/StoredTokenLoginButton';
 import { useFreshStartLogin } from './login-start/useFreshStartLogin';
 import { useLoginStartForm } from './login-start/useLoginStartForm';
+import type { LumoraSsoCheckResponse } from './resources';
 
 // The edition's sign-in, e-mail first: the web host says whether the address signs in by single
 // sign-on; if not, the password is asked for. No subdomain is typed here: the region's last

@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { PrimaryTag } from '../../asset-lists/locations/PrimaryTag';
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { Box, OdsText } from '../../design-system';
 import { isSet } from '../kit/isSet';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
 import { useCopyToClipboard } from '../kit/useCopyToClipboard';
 import type { ConfigurationInterfaceResource } from '../resources/configurations';
-import { PrimaryTag } from './PrimaryTag';
 
 export type InterfaceAddressKind = 'ip-address' | 'mac-address';
 
@@ -14,9 +15,6 @@ export type ConfigurationInterfacesProps = {
   interfaces: readonly ConfigurationInterfaceResource[];
   attribute: InterfaceAddressKind;
 };
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The interfaces that have the address, each with its name, port and notes. */
 export function ConfigurationInterfaces({ interfaces, attribute }: ConfigurationInterfacesProps) {
@@ -28,7 +26,7 @@ export function ConfigurationInterfaces({ interfaces, attribute }: Configuration
     <Box gap="s" testID={`interfaces-${attribute}`}>
       {listed.map((entry, index) => {
         const { name, port, notes, primary } = entry.attributes;
-        const address = asText(entry.attributes[attribute]);
+        const address = textOrNumberOf(entry.attributes[attribute]);
         return (
           <Box key={`${entry.id}-${index}`}>
             <TextAttributeValue value={address}>
@@ -41,15 +39,15 @@ export function ConfigurationInterfaces({ interfaces, attribute }: Configuration
                 </Box>
               ) : null}
             </TextAttributeValue>
-            {isSet(name) ? <TextAttributeValue value={asText(name)} /> : null}
+            {isSet(name) ? <TextAttributeValue value={textOrNumberOf(name)} /> : null}
             {isSet(port) ? (
-              <Pressable accessibilityRole="button" onPress={() => void copy(asText(port))}>
+              <Pressable accessibilityRole="button" onPress={() => void copy(textOrNumberOf(port))}>
                 <OdsText color="ostrelTextSecondary">
-                  {t('configurations.attributes.port', { port: asText(port) })}
+                  {t('configurations.attributes.port', { port: textOrNumberOf(port) })}
                 </OdsText>
               </Pressable>
             ) : null}
-            {isSet(notes) ? <TextAttributeValue value={asText(notes)} /> : null}
+            {isSet(notes) ? <TextAttributeValue value={textOrNumberOf(notes)} /> : null}
           </Box>
         );
       })}

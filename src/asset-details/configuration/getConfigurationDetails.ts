@@ -1,4 +1,5 @@
 import { joinNonEmptyStrings } from '../../core/utils/joinNonEmptyStrings';
+import { textOf } from '../../core/utils/textOf';
 import type { RmmAdaptersResource, RmmAttributes } from '../resources/adaptersResources';
 import type { ConfigurationAttributes } from '../resources/configurations';
 
@@ -7,8 +8,6 @@ export type ConfigurationDetails = { model: string; serialNumber: string; assetT
 type DetailAttributes = Partial<
   Pick<ConfigurationAttributes, 'manufacturer-name' | 'model-name' | 'serial-number' | 'asset-tag'>
 >;
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 // Monitoring knows the device better than the record: each value comes from the first monitoring
 // record that has it, else from the configuration. The asset tag is the configuration's own.
@@ -20,13 +19,13 @@ export function getConfigurationDetails(
     .map((record) => record?.attributes?.['rmm-attributes'])
     .filter((report): report is RmmAttributes => typeof report === 'object' && report !== null);
   const first = (key: keyof RmmAttributes, fallback: unknown): string =>
-    text(reports.find((report) => text(report[key]) !== '')?.[key]) || text(fallback);
+    textOf(reports.find((report) => textOf(report[key]) !== '')?.[key]) || textOf(fallback);
 
   const manufacturer = first('manufacturer-name', attributes?.['manufacturer-name']);
   const modelName = first('manufacturer-model-name', attributes?.['model-name']);
   return {
     model: joinNonEmptyStrings(manufacturer, modelName),
     serialNumber: first('serial-number', attributes?.['serial-number']),
-    assetTag: text(attributes?.['asset-tag']),
+    assetTag: textOf(attributes?.['asset-tag']),
   };
 }

@@ -1,3 +1,4 @@
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { isSet } from '../kit/isSet';
 import {
   isFlexibleAssetFieldKind,
@@ -22,9 +23,6 @@ export type FlexibleAssetRowProps = {
   trait: FlexibleAssetTraitValue | undefined;
 };
 
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** The row of one field, drawn by its kind; a kind the app does not know draws nothing. */
 export function FlexibleAssetRow({ field, trait }: FlexibleAssetRowProps) {
   const { name, kind, decimals } = field;
@@ -32,7 +30,7 @@ export function FlexibleAssetRow({ field, trait }: FlexibleAssetRowProps) {
   switch (kind) {
     case 'Text':
     case 'Select':
-      return <FlexibleAssetTextRow name={name} value={asText(trait)} />;
+      return <FlexibleAssetTextRow name={name} value={textOrNumberOf(trait)} />;
     case 'Number':
       return <FlexibleAssetTextRow name={name} value={formatFieldNumber(trait, decimals)} />;
     case 'Percent':

@@ -1,8 +1,7 @@
+import { textOf } from '../../core/utils/textOf';
 import { Box, OdsIcon, OdsText, TouchableListItemBase } from '../../design-system';
 import type { QrSearchConfiguration } from './cameraScreenState';
 import { useOpenConfigurationFromSearch } from './useOpenConfigurationFromSearch';
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One configuration that matched a scanned code. */
 export function QrSearchResultItem({ item }: { item: QrSearchConfiguration }) {

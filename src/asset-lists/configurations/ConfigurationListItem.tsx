@@ -1,6 +1,6 @@
 import type { ConfigurationListItem as ConfigurationRecord } from '../../asset-details/resources/configurations';
+import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 
 /** A configuration: its name, and below it its type (drawn empty when it has none). */

@@ -1,23 +1,13 @@
-import { useTheme } from '@shopify/restyle';
-import { useMemo } from 'react';
-
 import { isImportantContact, type ContactResource } from '../../asset-details/resources/contacts';
+import { textOf } from '../../core/utils/textOf';
 import { Box, OdsIcon, OdsText, TouchableListItemBase } from '../../design-system';
-import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+import { useListItemContentStyle } from '../lists/useListItemContentStyle';
 
 /** A contact: a star when important (its place kept otherwise), the name and the type. */
 export function ContactListItem({ item }: { item: ContactResource }) {
   const navigation = useAssetsStackNavigation();
-  const theme = useTheme<Theme>();
-  const content = useMemo(
-    () => ({
-      minHeight: theme.elementSizes.singleRowListItemContentHeight,
-      justifyContent: 'center' as const,
-    }),
-    [theme],
-  );
+  const content = useListItemContentStyle('single');
   const name = textOf(item.attributes?.name);
   const typeName = textOf(item.attributes?.['contact-type-name']);
   const isImportant = isImportantContact(item.attributes);

@@ -1,11 +1,8 @@
-import { useTheme } from '@shopify/restyle';
-import { useMemo } from 'react';
-
 import type { JsonApiResource } from '../../api/JsonApi';
+import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
-import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+import { useListItemContentStyle } from '../lists/useListItemContentStyle';
 
 export type FlexibleAssetListRecord = JsonApiResource<{
   name?: string;
@@ -15,14 +12,7 @@ export type FlexibleAssetListRecord = JsonApiResource<{
 /** A flexible asset: its name; it opens with its own type, whatever the list was opened with. */
 export function FlexibleAssetsListItem({ item }: { item: FlexibleAssetListRecord }) {
   const navigation = useAssetsStackNavigation();
-  const theme = useTheme<Theme>();
-  const content = useMemo(
-    () => ({
-      minHeight: theme.elementSizes.singleRowListItemContentHeight,
-      justifyContent: 'center' as const,
-    }),
-    [theme],
-  );
+  const content = useListItemContentStyle('single');
   const name = textOf(item.attributes?.name);
   return (
     <TouchableListItemBase

@@ -1,25 +1,15 @@
-import { useTheme } from '@shopify/restyle';
-import { useMemo } from 'react';
-
 import type { LocationResource } from '../../asset-details/resources/locations';
+import { textOf } from '../../core/utils/textOf';
 import { Box, OdsText, TouchableListItemBase } from '../../design-system';
-import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+import { useListItemContentStyle } from '../lists/useListItemContentStyle';
 import { PrimaryTag } from './PrimaryTag';
 import { useVisibleAddress } from './useVisibleAddress';
 
 /** A location: its name with the "Primary" chip when primary, and its short address. */
 export function LocationsListItem({ item }: { item: LocationResource }) {
   const navigation = useAssetsStackNavigation();
-  const theme = useTheme<Theme>();
-  const content = useMemo(
-    () => ({
-      minHeight: theme.elementSizes.twoRowListItemContentHeight,
-      justifyContent: 'center' as const,
-    }),
-    [theme],
-  );
+  const content = useListItemContentStyle('two');
   const name = textOf(item.attributes?.name);
   const address = useVisibleAddress(item.attributes);
   return (

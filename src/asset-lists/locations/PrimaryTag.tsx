@@ -1,11 +1,13 @@
 import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import { Box, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
 
 /** The small "Primary" chip of a primary location or network interface. */
 export function PrimaryTag() {
+  const { t } = useTranslation();
   const theme = useTheme<Theme>();
   const chip = useMemo(
     () => ({
@@ -23,7 +25,7 @@ export function PrimaryTag() {
       style={chip}
     >
       <OdsText variant="supportingTextMedium" color="ostrelTagSubtleSemanticTextSuccess">
-        Primary
+        {t('common.primaryTag')}
       </OdsText>
     </Box>
   );

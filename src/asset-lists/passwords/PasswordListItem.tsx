@@ -1,24 +1,14 @@
-import { useTheme } from '@shopify/restyle';
-import { useMemo } from 'react';
-
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
+import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
 import type { PasswordResource } from '../../passwords/resources/passwords';
-import type { Theme } from '../../themes/themes';
-import { textOf } from '../lists/textOf';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
+import { useListItemContentStyle } from '../lists/useListItemContentStyle';
 
 /** A password: its name, and the asset it belongs to when it has one. */
 export function PasswordListItem({ item }: { item: PasswordResource }) {
   const navigation = useAssetsStackNavigation();
-  const theme = useTheme<Theme>();
-  const content = useMemo(
-    () => ({
-      minHeight: theme.elementSizes.twoRowListItemContentHeight,
-      justifyContent: 'center' as const,
-    }),
-    [theme],
-  );
+  const content = useListItemContentStyle('two');
   const name = textOf(item.attributes?.name);
   const assetName = textOf(item.attributes?.['cached-resource-name']);
   return (

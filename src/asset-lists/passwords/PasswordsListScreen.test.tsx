@@ -193,7 +193,7 @@ describe('PasswordsListScreen: rows, footer and the add button', () => {
   it('the add button opens a new password', async () => {
     const app = await openList();
     fireEvent.press(await screen.findByTestId('addPasswordButton'));
-    await screen.findByTestId('PasswordEditScreenPlaceholder');
+    await app.findTop('PasswordEditScreen');
     expect(app.topAssetsRoute()?.params).toEqual({
       title: 'New Password',
       isBitLockerPassword: false,

@@ -27,6 +27,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     phoneLabel: 'Phone',
     someTimeAgo: '{{someTime}} ago',
     selectPlaceholder: 'Please select',
+    primaryTag: 'Primary',
     biometryType: {
       '1_one': isIos ? 'Touch ID' : 'Fingerprint Unlock',
       '1_other': isIos ? "Touch ID's" : 'fingerprints',
@@ -204,7 +205,6 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       installed: 'Installed',
       purchased: 'Purchased',
       port: 'Port {{port}}',
-      primaryTag: 'Primary',
       byActor: 'by {{actor}}',
       byActorFormatted: '<1>by </1><0>{{actor}}</0>',
       updatedAtByActor: '{{date}} by {{actor}}',

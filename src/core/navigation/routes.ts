@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { BitLockerAffiliation } from '../utils/getBitLockerAffiliation';
+
 // Navigator ids: screens find a navigator above them by these (navigation.getParent(id)).
 export const NavigatorIds = {
   rootStack: 'RootStack',
@@ -34,8 +36,6 @@ export type FlexibleAssetScreenParams = {
   title: string;
   assetTypeId: number | string;
 };
-
-export type BitLockerAffiliation = 'yes' | 'no' | 'unknown';
 
 export type PasswordScreenParams = {
   id: string;

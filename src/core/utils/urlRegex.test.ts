@@ -1,11 +1,14 @@
 import { urlRegex } from './urlRegex';
 
-it.each(['https://acme.test', 'http://www.acme.co.uk/path?q=1&x=y#top', 'https://a.io/'])(
-  'accepts %p',
-  (url) => {
-    expect(urlRegex.test(url)).toBe(true);
-  },
-);
+it.each([
+  'https://acme.test',
+  'http://www.acme.co.uk/path?q=1&x=y#top',
+  'https://a.io/',
+  'https://portal.tolvern.example/login',
+  'https://intranet.acme.solutions',
+])('accepts %p', (url) => {
+  expect(urlRegex.test(url)).toBe(true);
+});
 
 it.each([
   'acme.example',

@@ -64,6 +64,14 @@ describe('OdsPasswordInput', () => {
     expect(glyph).toBeTruthy();
   });
 
+  it('may still reveal a field that cannot be edited', () => {
+    renderPassword({ editable: false, revealableWhenReadOnly: true });
+    expect(toggle()).toBeEnabled();
+    fireEvent.press(toggle());
+    expectRevealed();
+    expect(field().props.editable).toBe(false);
+  });
+
   it('passes changes and the return key on', () => {
     const onChangeText = jest.fn();
     const onSubmitEditing = jest.fn();

@@ -10,17 +10,24 @@ import { OdsTextInput, type OdsTextInputProps } from './OdsTextInput';
 
 export type OdsPasswordInputProps = Omit<OdsTextInputProps, 'style'> & {
   defaultRevealed?: boolean;
+  // Lets the eye toggle work on a field that cannot be edited.
+  revealableWhenReadOnly?: boolean;
 };
 
 const styles = StyleSheet.create({ frame: { position: 'relative' } });
 
 /** A text field whose characters stay hidden until the user reveals them. */
-export function OdsPasswordInput({ defaultRevealed, ...inputProps }: OdsPasswordInputProps) {
+export function OdsPasswordInput({
+  defaultRevealed,
+  revealableWhenReadOnly = false,
+  ...inputProps
+}: OdsPasswordInputProps) {
   const theme = useTheme<Theme>();
   const { t } = useTranslation();
   // Taken once: a later change of defaultRevealed leaves the user's choice alone.
   const [revealed, setRevealed] = useState(defaultRevealed ?? false);
   const disabled = inputProps.editable === false;
+  const toggleDisabled = disabled && !revealableWhenReadOnly;
 
   const looks = useMemo(() => {
     const { spacing, elementSizes } = theme;
@@ -44,8 +51,8 @@ export function OdsPasswordInput({ defaultRevealed, ...inputProps }: OdsPassword
           testID="odsPasswordInputToggle"
           icon={revealed ? ['far', 'eye-slash'] : ['far', 'eye']}
           accessibilityLabel={t(revealed ? 'common.a11y.hidePassword' : 'common.a11y.showPassword')}
-          disabled={disabled}
-          color={disabled ? 'ostrelIconDisabled' : undefined}
+          disabled={toggleDisabled}
+          color={toggleDisabled ? 'ostrelIconDisabled' : undefined}
           onPress={() => setRevealed((value) => !value)}
         />
       </View>

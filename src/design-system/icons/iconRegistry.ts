@@ -17,6 +17,7 @@ import { faTrashCan as faTrashCanRegular } from '@fortawesome/free-regular-svg-i
 import { faUser as faUserRegular } from '@fortawesome/free-regular-svg-icons/faUser';
 import { faArrowDownAZ as faArrowDownAZSolid } from '@fortawesome/free-solid-svg-icons/faArrowDownAZ';
 import { faArrowDownZA as faArrowDownZASolid } from '@fortawesome/free-solid-svg-icons/faArrowDownZA';
+import { faArrowsRotate as faArrowsRotateSolid } from '@fortawesome/free-solid-svg-icons/faArrowsRotate';
 import { faArrowRightFromBracket as faArrowRightFromBracketSolid } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
 import { faArrowUpFromBracket as faArrowUpFromBracketSolid } from '@fortawesome/free-solid-svg-icons/faArrowUpFromBracket';
 import { faChevronDown as faChevronDownSolid } from '@fortawesome/free-solid-svg-icons/faChevronDown';
@@ -97,6 +98,7 @@ const regular: GlyphTable = {
   'arrow-down-z-a': faArrowDownZASolid,
   'arrow-right-from-bracket': faArrowRightFromBracketSolid,
   'arrow-up-from-line': faArrowUpFromBracketSolid,
+  'arrows-rotate': faArrowsRotateSolid,
   'check-circle': faCircleCheckRegular,
   'chevron-down': faChevronDownSolid,
   'chevron-left': faChevronLeftSolid,

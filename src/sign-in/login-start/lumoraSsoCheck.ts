@@ -1,9 +1,6 @@
 // The edition's question to the web host: does this address sign in by single sign-on?
 export type LumoraSsoCheckRequestBody = { user: { email: string } };
 
-// Sent with the status 200 either as an answer or as a refusal.
-export type LumoraSsoCheckResponse = { sso_enabled?: boolean; error_message?: unknown };
-
 export type SsoCheckState = 'unknown' | 'ssoEnabled' | 'ssoDisabled';
 
 export type SsoCheckOutcome =

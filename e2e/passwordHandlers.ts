@@ -1,0 +1,56 @@
+import { http, HttpResponse } from 'msw';
+
+import { password485488, pemrodProfileResp } from '../src/simulator/canned';
+import { apiHosts } from '../src/simulator/settings';
+
+// The simulated service saves no password and gives its personas no role that may save. The
+// browser build keeps the passwords it creates in memory, and a scenario that needs a role
+// that may save names it in this storage key before signing in.
+export const e2eRoleNameKey = 'e2eRoleName';
+
+type SaveBody = { data?: { attributes?: Record<string, unknown> } };
+
+const created = new Map<string, object>();
+let nextId = 900001;
+
+const savedRecord = (id: string, attributes: Record<string, unknown>) => {
+  const stamp = new Date().toISOString();
+  const { password: _value, ...shown } = attributes;
+  return {
+    ...password485488.data,
+    id,
+    attributes: {
+      ...password485488.data.attributes,
+      ...shown,
+      'updated-at': stamp,
+      'password-updated-at': stamp,
+    },
+  };
+};
+
+export const passwordHandlers = [
+  http.get(`${apiHosts.na}/users/2`, () => {
+    const roleName = window.localStorage.getItem(e2eRoleNameKey);
+    if (!roleName) return undefined;
+    return HttpResponse.json({
+      ...pemrodProfileResp,
+      data: {
+        ...pemrodProfileResp.data,
+        attributes: { ...pemrodProfileResp.data.attributes, 'role-name': roleName },
+      },
+    });
+  }),
+  http.post(`${apiHosts.na}/passwords/`, async ({ request }) => {
+    const body = (await request.json()) as SaveBody;
+    const id = String(nextId);
+    nextId += 1;
+    const record = savedRecord(id, body.data?.attributes ?? {});
+    created.set(id, record);
+    return HttpResponse.json({ data: record });
+  }),
+  // Passwords created here are answered here; the others go on to the simulated service.
+  http.get(`${apiHosts.na}/passwords/:passwordId`, ({ params }) => {
+    const record = created.get(String(params.passwordId));
+    return record ? HttpResponse.json({ data: record, included: [] }) : undefined;
+  }),
+];

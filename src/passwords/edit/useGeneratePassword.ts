@@ -1,0 +1,71 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
+import { Endpoints } from '../../api/Endpoints';
+import { Methods } from '../../api/Methods';
+import { serializeUnknownError } from '../../api/RequestError';
+import { useStatelessRequest } from '../../api/useStatelessRequest';
+import i18n from '../../core/i18n/i18n';
+import { useGetAppState } from '../../core/store/AppProvider';
+import type { AccountSettingsPage } from '../resources/accountSettings';
+import type { GeneratedPasswordResponse } from '../resources/generatedPassword';
+import { getActivePasswordComplexitySettings } from './getActivePasswordComplexitySettings';
+import { usePasswordEditState } from './PasswordEditStateProvider';
+
+const unreadableReply = () =>
+  defaultOnErrorHandler(serializeUnknownError(new Error(i18n.t('errors.unreadableReply'))));
+
+/**
+ * Asks the service for a new password and, side by side, which generator the account uses.
+ * Only the replies to the latest press reach the form, and none once the screen has gone.
+ */
+export function useGeneratePassword(): () => void {
+  const [, dispatch] = usePasswordEditState();
+  const send = useStatelessRequest();
+  const getAppState = useGetAppState();
+  const latestPress = useRef(0);
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
+  return useCallback(() => {
+    latestPress.current += 1;
+    const press = latestPress.current;
+    const isCurrent = () => isOpen.current && press === latestPress.current;
+    const orgId = getAppState().organizations.selectedOrganization?.id ?? '';
+
+    void send<GeneratedPasswordResponse>({
+      method: Methods.post,
+      endpoint: Endpoints.generatePassword(orgId),
+      isBaseEndpoint: true,
+      forceBearerUsage: true,
+    }).then(([error, reply]) => {
+      if (!isCurrent()) return;
+      if (error) {
+        defaultOnErrorHandler(error);
+      } else if (typeof reply?.password !== 'string' || reply.password === '') {
+        unreadableReply();
+      } else {
+        dispatch({ type: 'setGeneratedPassword', payload: reply.password });
+      }
+    });
+
+    void send<AccountSettingsPage>({
+      method: Methods.get,
+      endpoint: Endpoints.accountSettings,
+    }).then(([error, page]) => {
+      if (!isCurrent()) return;
+      if (error) {
+        defaultOnErrorHandler(error);
+        return;
+      }
+      // A type found at an earlier press stays when this reply names none.
+      const type = getActivePasswordComplexitySettings(page?.data);
+      if (type) dispatch({ type: 'setGeneratedPasswordType', payload: type });
+    });
+  }, [dispatch, getAppState, send]);
+}

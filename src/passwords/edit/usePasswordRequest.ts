@@ -1,0 +1,24 @@
+import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
+import { Endpoints } from '../../api/Endpoints';
+import { useGetRequest } from '../../api/useRequest';
+import { hasAttributes } from '../../asset-details/resources/included';
+import i18n from '../../core/i18n/i18n';
+import type { PasswordDocument } from '../resources/passwords';
+import { usePasswordEditState } from './PasswordEditStateProvider';
+
+/** The record being edited, asked for once when the screen opens; never for a new password. */
+export function usePasswordRequest(): { data?: PasswordDocument; isInitialLoading: boolean } {
+  const [{ id }, dispatch] = usePasswordEditState();
+  const { data, isInitialLoading } = useGetRequest<PasswordDocument>(Endpoints.passwordById(id), {
+    postpone: id === '',
+    onSuccess: (document) => {
+      // A reply without a record is a failure: nothing of it reaches the form.
+      if (!hasAttributes(document?.data) || typeof document.data.id !== 'string') {
+        throw new Error(i18n.t('errors.unreadableReply'));
+      }
+      dispatch({ type: 'passwordLoadSuccess', payload: document.data });
+    },
+    onError: defaultOnErrorHandler,
+  });
+  return { data, isInitialLoading };
+}

@@ -1,0 +1,143 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
+import { Endpoints } from '../../api/Endpoints';
+import { Methods } from '../../api/Methods';
+import { serializeUnknownError } from '../../api/RequestError';
+import { useStatelessRequest } from '../../api/useStatelessRequest';
+import { hasAttributes } from '../../asset-details/resources/included';
+import type { AssetsStackParamList } from '../../core/navigation/routes';
+import type { AppAction } from '../../core/store/AppAction';
+import { useApp, useGetAppState } from '../../core/store/AppProvider';
+import type { AppState } from '../../core/store/AppState';
+import { signedInSessionKey } from '../../settings/signedInSession';
+import { useLatest } from '../../sign-in/common/useLatest';
+import {
+  buildPasswordSaveBody,
+  type PasswordDocument,
+  type PasswordResource,
+} from '../resources/passwords';
+import { usePasswordEditState } from './PasswordEditStateProvider';
+import type { PasswordCategoryItem } from './usePasswordsCategories';
+import { checkPasswordForm, usePasswordSchema } from './usePasswordSchema';
+
+export const passwordEditRouteName = 'PasswordEditScreen';
+
+const isSavePress = (action: AppState['lastDispatchedAction']): boolean => {
+  const candidate = action as Partial<AppAction>;
+  return (
+    candidate.type === 'editHeaderAction' &&
+    candidate.payload?.screenName === passwordEditRouteName &&
+    candidate.payload.actionType === 'save'
+  );
+};
+
+const isSavedRecord = (record: unknown): record is PasswordResource =>
+  hasAttributes(record) && typeof (record as { id?: unknown }).id === 'string';
+
+/**
+ * Answers the header's Save: checks the form, then creates or updates the password. A press
+ * counts only while this screen is in front, after it opened, and for a record once it loaded.
+ */
+export function useSavePassword(
+  record: PasswordDocument | undefined,
+  categories: readonly PasswordCategoryItem[],
+): void {
+  const { t } = useTranslation();
+  const [state, dispatch] = usePasswordEditState();
+  const [{ lastDispatchedAction }, appDispatch] = useApp();
+  const getAppState = useGetAppState();
+  const navigation = useNavigation<StackNavigationProp<AssetsStackParamList>>();
+  const schema = usePasswordSchema();
+  const send = useStatelessRequest();
+  const isSaving = useRef(false);
+  const isOpen = useRef(true);
+
+  const save = useLatest(() => {
+    // While a save runs the loader covers the screen; a second press must not create twice.
+    if (isSaving.current) return;
+    if (state.id !== '' && record === undefined) return;
+    const fieldErrors = checkPasswordForm(schema, state);
+    if (fieldErrors) {
+      dispatch({ type: 'setFieldErrors', payload: fieldErrors });
+      return;
+    }
+    dispatch({ type: 'setFieldErrors', payload: null });
+
+    const appState = getAppState();
+    const session = signedInSessionKey(appState);
+    const isCreate = state.id === '';
+    const body = buildPasswordSaveBody({
+      ...state,
+      categories,
+      organizationId: isCreate ? Number(appState.organizations.selectedOrganization?.id) : null,
+    });
+    isSaving.current = true;
+    appDispatch({ type: 'updateAppLoader', payload: true });
+
+    void send<{ data?: unknown }>({
+      method: isCreate ? Methods.post : Methods.patch,
+      endpoint: Endpoints.passwordById(state.id),
+      body,
+    }).then(([error, reply]) => {
+      isSaving.current = false;
+      // A reply for a user who has since signed out or switched account is nobody's.
+      if (signedInSessionKey(getAppState()) !== session) return;
+      const timestamp = Date.now();
+      const saved = error ? undefined : reply?.data;
+      if (!isSavedRecord(saved)) {
+        appDispatch({
+          type: 'passwordUpdateFail',
+          payload: { timestamp, toastMessage: t('passwords.saveErrorMessage') },
+        });
+        defaultOnErrorHandler(
+          error ?? serializeUnknownError(new Error(t('errors.unreadableReply'))),
+        );
+        return;
+      }
+      if (!isCreate) {
+        appDispatch({
+          type: 'passwordUpdateSuccess',
+          payload: { password: saved, timestamp, toastMessage: t('passwords.editSuccessMessage') },
+        });
+        if (isOpen.current) navigation.goBack();
+        return;
+      }
+      // The screen may have gone meanwhile; the record is kept all the same.
+      if (isOpen.current) {
+        navigation.replace('PasswordScreen', {
+          id: saved.id,
+          title: saved.attributes.name,
+          bitLockerAffiliation: 'no',
+        });
+      }
+      appDispatch({
+        type: 'passwordCreateSuccess',
+        payload: { password: saved, timestamp, toastMessage: t('passwords.createSuccessMessage') },
+      });
+    });
+  });
+
+  // Only Save presses made after the screen opened count: the one an earlier visit left in the
+  // store does not. A press that finds the record not loaded yet is dropped, not kept for later.
+  const handledAction = useRef(lastDispatchedAction);
+  useEffect(() => {
+    if (handledAction.current === lastDispatchedAction) return;
+    handledAction.current = lastDispatchedAction;
+    if (isSavePress(lastDispatchedAction) && navigation.isFocused()) {
+      save.current();
+    }
+  }, [lastDispatchedAction, navigation, save]);
+
+  // However the screen goes, it takes the loader with it.
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+      appDispatch({ type: 'updateAppLoader', payload: false });
+    };
+  }, [appDispatch]);
+}
