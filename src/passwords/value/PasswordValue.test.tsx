@@ -199,8 +199,8 @@ describe('PasswordValue without a value', () => {
     serveRecord(recordWith({ password: 'ciphertext', 'vault-id': 181 }));
     server.use(http.get(/\/jwt\/token/, () => HttpResponse.json({ token: 't' })));
     await open();
-    await press('passwordCopyButton');
-    await settle();
+    // The vault view asks for its page at once: the test waits for it right after the press.
+    fireEvent.press(screen.getByTestId('passwordCopyButton'));
     expect(await screen.findByTestId('vaultWebView')).toBeTruthy();
     expect(setStringAsync).not.toHaveBeenCalled();
   });
