@@ -50,6 +50,8 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       edit: 'Edit',
       delete: 'Delete',
       options: 'Options',
+      searchAllOrganizations: 'Search all organizations',
+      searchThisOrganization: 'Search this organization',
     },
   },
   errors: {
