@@ -744,6 +744,7 @@ const scenarios = [
       if (height < 20) {
         throw new Error(`the textbox frame stayed ${height}px high`);
       }
+      await expectNamedControls(page, ['button "Back"', 'button "Copy password"']);
     },
   },
   {
