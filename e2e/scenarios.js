@@ -26,6 +26,22 @@ async function signInAsPersona(page) {
 
 const tenant = { name: 'Tolvern', id: '517661', webHost: 'https://quillon.qa.orvane.example' };
 
+// Opens a result of the global search from the organisations tab. Back on that tab the search
+// comes back as it was left, open or not.
+async function openTenantAssetBySearch(page, query, resultName) {
+  await byTestId(page, 'tab-OrganizationsList').click();
+  const input = visibleTestId(page, 'globalSearchInput');
+  const bar = visibleTestId(page, 'fakeInputPressable').first();
+  await input.or(bar).first().waitFor({ timeout: 15000 });
+  if (!(await input.isVisible())) {
+    await bar.click();
+  }
+  await input.fill(query);
+  await byTestId(page, 'globalSearchResultItem')
+    .getByText(resultName, { exact: true })
+    .click({ timeout: 15000 });
+}
+
 // A press held past the long-press delay.
 async function longPress(page, locator) {
   await locator.hover();
@@ -88,15 +104,42 @@ const controlRoles = new Set([
   'menuitem',
 ]);
 
+// The test id on or above a node of the accessibility tree, to find a control in the code.
+async function testIdNear(session, backendNodeId) {
+  try {
+    const { object } = await session.send('DOM.resolveNode', { backendNodeId });
+    const { result } = await session.send('Runtime.callFunctionOn', {
+      objectId: object.objectId,
+      functionDeclaration:
+        'function () { const near = this.closest("[data-testid]"); return near ? near.getAttribute("data-testid") : this.tagName.toLowerCase(); }',
+      returnByValue: true,
+    });
+    return result.value;
+  } catch {
+    return undefined;
+  }
+}
+
 // The page's accessibility tree as Chromium gives it to screen readers: its controls, by role
 // and name.
 async function accessibleControls(page) {
   const session = await page.context().newCDPSession(page);
   try {
     const { nodes } = await session.send('Accessibility.getFullAXTree');
-    return nodes
+    const controls = nodes
       .filter((node) => !node.ignored && controlRoles.has(node.role?.value))
-      .map((node) => ({ role: node.role.value, name: (node.name?.value ?? '').trim() }));
+      .map((node) => ({
+        role: node.role.value,
+        name: (node.name?.value ?? '').trim(),
+        nodeId: node.backendDOMNodeId,
+      }));
+    // An unnamed control is told by its nearest test id.
+    for (const control of controls) {
+      if (control.name === '' && control.nodeId !== undefined) {
+        control.where = await testIdNear(session, control.nodeId);
+      }
+    }
+    return controls;
   } finally {
     await session.detach();
   }
@@ -106,7 +149,8 @@ async function expectNamedControls(page, expected) {
   const controls = await accessibleControls(page);
   const unnamed = controls.filter((control) => control.name === '');
   if (unnamed.length > 0) {
-    throw new Error(`controls without a name: ${unnamed.map((c) => c.role).join(', ')}`);
+    const listed = unnamed.map((c) => (c.where ? `${c.role} (${c.where})` : c.role));
+    throw new Error(`controls without a name: ${listed.join(', ')}`);
   }
   const shown = controls.map((control) => `${control.role} "${control.name}"`);
   const missing = expected.filter((entry) => !shown.includes(entry));
@@ -360,22 +404,8 @@ const scenarios = [
     slug: 'asset-details',
     async run(page) {
       await signInAsPersona(page);
-      // The lists that open these screens are still to come: the global search opens them.
-      // Back on the organisations tab the search comes back as it was left, open or not.
-      const openBySearch = async (query, resultName) => {
-        const input = visibleTestId(page, 'globalSearchInput');
-        const bar = visibleTestId(page, 'fakeInputPressable').first();
-        await input.or(bar).first().waitFor({ timeout: 15000 });
-        if (!(await input.isVisible())) {
-          await bar.click();
-        }
-        await input.fill(query);
-        await byTestId(page, 'globalSearchResultItem')
-          .getByText(resultName, { exact: true })
-          .click({ timeout: 15000 });
-      };
-
-      await openBySearch('bellmoor', 'Bellmoor Office');
+      // The global search opens these screens with the tenant's canned records.
+      await openTenantAssetBySearch(page, 'bellmoor', 'Bellmoor Office');
       const location = visibleTestId(page, 'locationScreen');
       await location.getByText('Location Details').waitFor({ timeout: 15000 });
       await location.getByText('View Map').waitFor();
@@ -383,8 +413,7 @@ const scenarios = [
       await location.getByText('No Attachments Yet').waitFor();
       await visibleTestId(page, 'attachmentButton').waitFor();
 
-      await byTestId(page, 'tab-OrganizationsList').click();
-      await openBySearch('test contact', 'Test contact test last name');
+      await openTenantAssetBySearch(page, 'test contact', 'Test contact test last name');
       const contact = visibleTestId(page, 'contactScreen');
       await contact.getByText('Contact Details').waitFor({ timeout: 15000 });
       await contact.getByText('Decision Maker').waitFor();
@@ -398,8 +427,7 @@ const scenarios = [
         timeout: 15000,
       });
 
-      await byTestId(page, 'tab-OrganizationsList').click();
-      await openBySearch('10.159', '10.159.5.100:1');
+      await openTenantAssetBySearch(page, '10.159', '10.159.5.100:1');
       const configuration = visibleTestId(page, 'configurationScreen');
       await configuration.getByText('Asset Details').waitFor({ timeout: 15000 });
       await configuration.getByText('Example Manufacturer Example Model').waitFor();
@@ -716,6 +744,119 @@ const scenarios = [
       if (height < 20) {
         throw new Error(`the textbox frame stayed ${height}px high`);
       }
+      await expectNamedControls(page, ['button "Back"', 'button "Copy password"']);
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'the signed-in screens name every control for assistive technology',
+    slug: 'signed-in-a11y',
+    async run(page) {
+      // A role that may edit and delete shows the password's menu and the list's add button.
+      await page.evaluate(() => window.localStorage.setItem('e2eRoleName', 'Editor'));
+      await signInAsPersona(page);
+      const organizations = byTestId(page, 'organizationsList');
+      await organizations.getByText(tenant.name, { exact: true }).waitFor({ timeout: 15000 });
+      await expectNamedControls(page, [
+        'button "Scan barcode"',
+        'button "Change sort order"',
+        'button "Favorites"',
+      ]);
+
+      await visibleTestId(page, 'fakeInputPressable').first().click();
+      await visibleTestId(page, 'globalSearchInput').waitFor();
+      await expectNamedControls(page, ['textbox "Global Search"', 'button "Close"']);
+      await visibleTestId(page, 'closeGlobalSearch').click();
+      await byTestId(page, 'globalSearchInput').waitFor({ state: 'detached' });
+
+      await organizations.getByText(tenant.name, { exact: true }).click();
+      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });
+      await expectNamedControls(page, ['button "Passwords 385"']);
+      await longPress(page, sidebar.getByText('Contacts', { exact: true }));
+      await byTestId(page, 'pinAssetButton').waitFor();
+      await expectNamedControls(page, ['button "Pin Item"']);
+      await byTestId(page, 'pinAssetButton').getByText('Pin Item').click();
+      await byTestId(page, 'pinItemOverlay').waitFor({ state: 'detached' });
+
+      const back = page.locator('[data-testid="headerBackButton"]:visible').last();
+
+      await sidebar.getByText('Passwords', { exact: true }).click();
+      await byTestId(page, 'passwordListItem-484494').waitFor({ timeout: 15000 });
+      await visibleTestId(page, 'addPasswordButton').waitFor();
+      await expectNamedControls(page, [
+        'button "Back"',
+        'button "Add Password"',
+        'button "Search all organizations"',
+      ]);
+
+      await byTestId(page, 'passwordListItem-484494').click();
+      const password = visibleTestId(page, 'passwordScreen');
+      await password.getByText('Password Details').waitFor({ timeout: 15000 });
+      await expectNamedControls(page, [
+        'button "Options"',
+        'button "Copy password"',
+        'button "Show password"',
+        'button "Copy one-time code"',
+        'button "Show one-time code"',
+        'button "Add Attachment"',
+      ]);
+      await visibleTestId(page, 'passwordOptionsButton').click();
+      await byTestId(page, 'actionSheetOption-0').click();
+      await visibleTestId(page, 'editScreenTitleHeader').getByText('Edit Password').waitFor({
+        timeout: 15000,
+      });
+      await visibleTestId(page, 'name').waitFor({ timeout: 15000 });
+      await expectNamedControls(page, [
+        'button "Cancel"',
+        'button "Save"',
+        'button "Generate Password"',
+        'button "Show password"',
+      ]);
+      await visibleTestId(page, 'editHeaderCancelButton').click();
+      await password.getByText('Password Details').waitFor({ timeout: 15000 });
+      await back.click();
+      await back.click();
+
+      const details = [
+        { query: 'bellmoor', result: 'Bellmoor Office', screen: 'locationScreen', names: [] },
+        {
+          query: 'test contact',
+          result: 'Test contact test last name',
+          screen: 'contactScreen',
+          names: [],
+        },
+        {
+          query: '10.159',
+          result: '10.159.5.100:1',
+          screen: 'configurationScreen',
+          names: ['button "Delete log.txt"'],
+        },
+      ];
+      for (const detail of details) {
+        await openTenantAssetBySearch(page, detail.query, detail.result);
+        await visibleTestId(page, detail.screen)
+          .getByTestId('attachmentsSection')
+          .waitFor({ timeout: 15000 });
+        await expectNamedControls(page, ['button "Add Attachment"', ...detail.names]);
+      }
+
+      await byTestId(page, 'tab-SettingsLists').click();
+      await byTestId(page, 'settingsProfileEmail').getByText(persona.email).waitFor({
+        timeout: 15000,
+      });
+      await expectNamedControls(page, ['button "Sign-in & Security"', 'button "Sign Out"']);
+      await page.getByRole('button', { name: 'Sign-in & Security' }).click();
+      await page.getByText('Sign-in and Security').waitFor();
+      await expectNamedControls(page, ['button "Back"']);
+
+      // The camera asks for its permission first. The search is still open as it was left.
+      await byTestId(page, 'tab-OrganizationsList').click();
+      await visibleTestId(page, 'closeGlobalSearch').click({ timeout: 15000 });
+      await byTestId(page, 'globalSearchInput').waitFor({ state: 'detached' });
+      await visibleTestId(page, 'open-qr-search-button').first().click({ timeout: 15000 });
+      await page.getByText('Camera access').waitFor({ timeout: 15000 });
+      await expectNamedControls(page, ['button "Cancel"', 'button "Grant permission"']);
     },
   },
 ];

@@ -83,10 +83,13 @@ describe('OrganizationsListScreen', () => {
     await waitFor(() =>
       expect(rowNames()).toEqual(['Copper Finch Organization', 'Quillon Organization']),
     );
-    fireEvent.press(screen.getByTestId('organizationsFavouritesButton'));
+    const favourites = screen.getByTestId('organizationsFavouritesButton');
+    expect(favourites).toBeSelected();
+    fireEvent.press(favourites);
     await waitFor(() =>
       expect(rowNames()).toEqual(['Quillon Organization', 'Copper Finch Organization']),
     );
+    expect(screen.getByTestId('organizationsFavouritesButton')).not.toBeSelected();
     expect(await AsyncStorage.getItem(AsyncStorageKeys.showFavoriteOrgsByDefault)).toBe('false');
   });
 

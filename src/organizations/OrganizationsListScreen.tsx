@@ -277,6 +277,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
               size="large"
               icon={[showFavoritesOnly ? 'fas' : 'far', 'star']}
               color={showFavoritesOnly ? 'ostrelTagSolidSemanticWarningYellow' : undefined}
+              selected={showFavoritesOnly}
               onPress={onToggleFavourites}
             />
           </Box>

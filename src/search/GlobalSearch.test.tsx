@@ -211,15 +211,17 @@ describe('GlobalSearch in the assets stack', () => {
     const sent = recordRequests();
     const { list } = await openConfigurations();
     expect(list.getByTestId('organization-search-icon')).toBeOnTheScreen();
-    await openSearch(list);
+    const overlay = within(await openSearch(list));
     fireEvent.changeText(screen.getByTestId('globalSearchInput'), 'room');
     await advance(400);
     await waitFor(() => expect(searches(sent)).toHaveLength(1));
     expect(searches(sent)[0].get('filter_organization_id')).toBe('2');
-    fireEvent.press(list.getByTestId('organization-search-icon'));
+    // The mode icon is named after the search it switches to.
+    fireEvent.press(overlay.getByRole('button', { name: 'Search all organizations' }));
     await waitFor(() => expect(searches(sent)).toHaveLength(2));
     expect(searches(sent)[1].get('filter_organization_id')).toBe('null');
     expect(list.getByTestId('global-search-icon')).toBeOnTheScreen();
+    expect(overlay.getByRole('button', { name: 'Search this organization' })).toBeOnTheScreen();
   });
 
   it('pushes an asset of the same organisation onto the stack', async () => {

@@ -64,6 +64,12 @@ export function GlobalSearchView() {
   const icon: IconSpec = ['far', isOrganisationBased ? 'house' : 'globe'];
   const toggleMode =
     hostScreen === 'Organizations' ? undefined : () => dispatch({ type: 'toggleSearchMode' });
+  // The mode icon, where it switches, is named after the search it switches to.
+  const toggleModeLabel = t(
+    isOrganisationBased
+      ? 'common.a11y.searchAllOrganizations'
+      : 'common.a11y.searchThisOrganization',
+  );
   const placeholder = t(
     isOrganisationBased ? 'common.orgSearchPlaceholder' : 'common.globalSearchPlaceholder',
   );
@@ -90,6 +96,7 @@ export function GlobalSearchView() {
           leftIcon={icon}
           leftIconTestID={isOrganisationBased ? 'organization-search-icon' : 'global-search-icon'}
           onLeftIconPress={toggleMode}
+          leftIconLabel={toggleModeLabel}
           onFakeFocus={() => dispatch({ type: 'openSearchStart' })}
         />
       </Box>
@@ -111,6 +118,7 @@ export function GlobalSearchView() {
               accessibilityLabel={placeholder}
               leftIcon={icon}
               onLeftIconPress={toggleMode}
+              leftIconLabel={toggleModeLabel}
               autoCapitalize="none"
               autoCorrect={false}
               returnKeyType="search"

@@ -50,6 +50,8 @@ describe('SecurityScreen', () => {
     expect(screen.getByTestId('waitingBiometryStatus')).toBeOnTheScreen();
     // Jest runs as iOS: the singular and the plural of Face ID.
     expect(await screen.findByText('Log in with Face ID')).toBeOnTheScreen();
+    // The switch carries the label's text as its name.
+    expect(screen.getByRole('switch', { name: 'Log in with Face ID' })).toBeOnTheScreen();
     expect(
       screen.getByText(
         "Remember: All Face ID's stored on this device can be used to sign in to your Orvane account.",

@@ -37,6 +37,7 @@ export function SecurityScreen() {
       <Box p="l" gap="l">
         <Box flexDirection="row" alignItems="center" gap="m">
           <OdsSwitch
+            accessibilityLabel={label}
             value={allowBiometryStatus === 'allow'}
             onChange={() => void toggleBiometryStatus()}
           />

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -92,7 +92,11 @@ describe('AssetAttachmentPreviewModal', () => {
     await openPreview('rack-front.png');
     failWith('Unexpected HTTP code Response{code=500, message=}');
     expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
-    fireEvent.press(screen.getByTestId('assetAttachmentPreviewModalClose'));
+    fireEvent.press(
+      within(screen.getByTestId('assetAttachmentPreviewModal')).getByRole('button', {
+        name: 'Back',
+      }),
+    );
     expect(screen.queryByTestId('assetAttachmentPreviewModal')).toBeNull();
     fireEvent.press(screen.getByText('open rack-front.png'));
     expect(screen.getByTestId('attachmentSpinner')).toBeTruthy();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { getAttachmentIconByContentType } from '../../core/utils/getAttachmentIconByContentType';
@@ -20,6 +21,7 @@ export function AttachmentListItem({
   onPreview,
   onDelete,
 }: AttachmentListItemProps) {
+  const { t } = useTranslation();
   const contentType = file.attributes['attachment-content-type'];
   const isImage = isImageContentType(contentType);
   const name = typeof file.attributes.name === 'string' ? file.attributes.name : '';
@@ -52,6 +54,7 @@ export function AttachmentListItem({
             testID="deleteIcon"
             icon={['far', 'trash']}
             type="secondary"
+            accessibilityLabel={t('attachments.deleteButtonLabel', { name })}
             onPress={onDelete}
           />
         )}

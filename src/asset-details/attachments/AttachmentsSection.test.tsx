@@ -159,7 +159,8 @@ describe('AttachmentsSection', () => {
   it('deletes after the confirmation and reloads', async () => {
     const sent = recordRequests();
     await openEuAsset('success-delete-id');
-    fireEvent.press(screen.getAllByTestId('deleteIcon')[1]);
+    // Each trash button names its file.
+    fireEvent.press(screen.getByRole('button', { name: 'Delete log.txt' }));
     expect(screen.getByText('Are you sure you want to delete this attachment?')).toBeTruthy();
     fireEvent.press(screen.getByText('Delete'));
     await waitFor(() => expect(screen.getByText('refreshes 1')).toBeTruthy());

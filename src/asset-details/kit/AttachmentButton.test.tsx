@@ -12,7 +12,7 @@ describe('AttachmentButton', () => {
         initialRoute: route,
         initialParams: { id: '323722', title: 'Bellmoor Office' },
       });
-      fireEvent.press(screen.getByTestId('attachmentButton'));
+      fireEvent.press(screen.getByRole('button', { name: 'Add Attachment' }));
       expect(actions.at(-1)).toEqual({
         type: 'openUploader',
         payload: { id: '323722', screenName: route },

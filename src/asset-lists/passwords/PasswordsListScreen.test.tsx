@@ -192,7 +192,8 @@ describe('PasswordsListScreen: rows, footer and the add button', () => {
 
   it('the add button opens a new password', async () => {
     const app = await openList();
-    fireEvent.press(await screen.findByTestId('addPasswordButton'));
+    await screen.findByTestId('addPasswordButton');
+    fireEvent.press(screen.getByRole('button', { name: 'Add Password' }));
     await app.findTop('PasswordEditScreen');
     expect(app.topAssetsRoute()?.params).toEqual({
       title: 'New Password',

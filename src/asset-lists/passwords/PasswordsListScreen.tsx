@@ -102,6 +102,7 @@ export function PasswordsListScreen() {
         <FixedButton
           testID="addPasswordButton"
           icon={['far', 'plus']}
+          accessibilityLabel={t('passwords.a11y.addPassword')}
           bottom={theme.spacing.l}
           right={theme.spacing.l}
           onPress={addPassword}

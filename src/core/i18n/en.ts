@@ -50,6 +50,8 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       edit: 'Edit',
       delete: 'Delete',
       options: 'Options',
+      searchAllOrganizations: 'Search all organizations',
+      searchThisOrganization: 'Search this organization',
     },
   },
   errors: {
@@ -235,6 +237,10 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     a11y: {
       hiddenPassword: 'Hidden password',
       oneTimeCode: 'One-time code',
+      addPassword: 'Add Password',
+      copyPassword: 'Copy password',
+      copyOneTimeCode: 'Copy one-time code',
+      showOneTimeCode: 'Show one-time code',
     },
     actionSheet: {
       title: 'Options',

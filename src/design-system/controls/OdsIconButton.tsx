@@ -14,6 +14,8 @@ export type OdsIconButtonProps = OdsIconProps & {
   testID?: string;
   // What the button does, for assistive technology; the glyph's usual meaning when absent.
   accessibilityLabel?: string;
+  // For a button that toggles a mode: whether the mode is on, so assistive technology can say so.
+  selected?: boolean;
 };
 
 /** A pressable glyph; it has no disabled look of its own, callers pass a colour for that. */
@@ -26,6 +28,7 @@ export function OdsIconButton({
   disabled,
   testID,
   accessibilityLabel,
+  selected,
 }: OdsIconButtonProps) {
   const theme = useTheme<Theme>();
   const { t } = useTranslation();
@@ -54,7 +57,7 @@ export function OdsIconButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? (nameKey ? t(nameKey) : undefined)}
-      accessibilityState={{ disabled: !!disabled }}
+      accessibilityState={{ disabled: !!disabled, selected }}
       disabled={disabled}
       onPress={onPress}
       onFocus={() => setFocused(true)}

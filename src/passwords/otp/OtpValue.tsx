@@ -134,6 +134,7 @@ export function OtpValue({ otpId }: OtpValueProps) {
             testID="copyAndRevealOtpPasswordButton"
             size="large"
             icon={['far', 'copy']}
+            accessibilityLabel={t('passwords.a11y.copyOneTimeCode')}
             onPress={() => {
               copyMark.current = true;
               request(false);
@@ -143,6 +144,7 @@ export function OtpValue({ otpId }: OtpValueProps) {
             testID="revealOtpButton"
             size="large"
             icon={['far', 'eye']}
+            accessibilityLabel={t('passwords.a11y.showOneTimeCode')}
             onPress={() => request(false)}
           />
         </Box>
@@ -191,6 +193,7 @@ export function OtpValue({ otpId }: OtpValueProps) {
           testID="copyOtpButton"
           size="large"
           icon={['far', 'copy']}
+          accessibilityLabel={t('passwords.a11y.copyOneTimeCode')}
           disabled={isExpired}
           onPress={copyCode}
         />

@@ -159,6 +159,26 @@ describe('PasswordScreen', () => {
     expect(setStringAsync).toHaveBeenLastCalledWith('hunter2');
   });
 
+  it('names its icon buttons apart: the value’s, the one-time code’s and the options', async () => {
+    serveRecord('905', { password: 'hunter2', 'otp-enabled': true });
+    await openPassword(
+      { id: '905', title: 'Named', bitLockerAffiliation: 'no' },
+      tenantState({ profile: profileWithRole('Editor') }),
+    );
+    for (const name of [
+      'Copy password',
+      'Show password',
+      'Copy one-time code',
+      'Show one-time code',
+      'Options',
+    ]) {
+      expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+    }
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Show password' })));
+    expect(screen.getByRole('button', { name: 'Hide password' })).toBeOnTheScreen();
+    expect(screen.getByTestId('revealedPassword').props.children).toBe('hunter2');
+  });
+
   it('shows a vault password through the vault view', async () => {
     serveRecord('126987', { 'vault-id': 181, password: 'ciphertext' });
     server.use(http.get(`${webHosts.na}/jwt/token`, () => HttpResponse.json({ token: 't' })));

@@ -60,6 +60,7 @@ export function PasswordValueView({
           testID="passwordCopyButton"
           size="large"
           icon={['far', 'copy']}
+          accessibilityLabel={t('passwords.a11y.copyPassword')}
           isLoading={isCopyLoading}
           onPress={onPressCopy}
         />
