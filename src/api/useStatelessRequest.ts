@@ -1,11 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import type { Region } from '../core/config/getApiConfig';
 import { useGetAppState } from '../core/store/AppProvider';
 import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
 import { serializeUnknownError, type RequestResult } from './RequestError';
+import { TIMED_OUT, useTimeLimit } from './useTimeLimit';
 import { isCurrentSession, sessionOf, useTryUpdateAccessToken } from './useTryUpdateAccessToken';
+
+export { REQUEST_TIMEOUT_MS } from './useTimeLimit';
 
 // The account a request is for: its region and subdomain pick the hosts.
 export type RequestAccount = { region: Region; subdomain: string };
@@ -23,10 +26,7 @@ export type StatelessRequest = <T = unknown>(
   options: StatelessRequestOptions,
 ) => Promise<RequestResult<T>>;
 
-export const REQUEST_TIMEOUT_MS = 60000;
 export const FAILURE_PAUSE_MS = 500;
-
-const TIMED_OUT = Symbol('timedOut');
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -40,42 +40,7 @@ export const useStatelessRequest = (): StatelessRequest => {
   const getState = useGetAppState();
   const tryUpdateAccessToken = useTryUpdateAccessToken();
 
-  // Time limits belong to the screen: once it closes, nobody is left to tell about a timeout
-  // (unless the request keeps its limit, as a login does).
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
-
-  const withTimeLimit = useCallback(
-    <T>(exchange: Promise<RequestResult<T>>, keepsTimeLimit: boolean) =>
-      new Promise<RequestResult<T> | typeof TIMED_OUT>((resolve, reject) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve(TIMED_OUT);
-        }, REQUEST_TIMEOUT_MS);
-        if (!keepsTimeLimit) timers.current.add(timer);
-        const settle = () => {
-          clearTimeout(timer);
-          timers.current.delete(timer);
-        };
-        exchange.then(
-          (result) => {
-            settle();
-            resolve(result);
-          },
-          (error: unknown) => {
-            settle();
-            reject(error);
-          },
-        );
-      }),
-    [],
-  );
+  const withTimeLimit = useTimeLimit();
 
   return useCallback(
     async <T>({

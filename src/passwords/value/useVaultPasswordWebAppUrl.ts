@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
 import { KnownErrors } from '../../api/KnownErrors';
 import type { RequestError } from '../../api/RequestError';
-import { REQUEST_TIMEOUT_MS } from '../../api/useStatelessRequest';
+import { TIMED_OUT, useTimeLimit } from '../../api/useTimeLimit';
 import { useGetIndependentAccessToken } from '../../api/useGetIndependentAccessToken';
 import { getApiConfig } from '../../core/config/getApiConfig';
 import { subdomainRegex } from '../../core/config/subdomainRegex';
@@ -37,8 +37,6 @@ export function buildVaultPageUrl({
   return `${base}${Endpoints.webAppAuth(encodeURIComponent(accessToken), path, '&')}`;
 }
 
-const TIMED_OUT = Symbol('timedOut');
-
 /**
  * The address of a password's vault page, with a fresh access token. The token request gets the
  * request layer's time limit; an account whose subdomain is no host label gets no address.
@@ -50,14 +48,7 @@ export function useVaultPasswordWebAppUrl(
   const organizationId = organizations.selectedOrganization?.id ?? '';
   const getAccessToken = useGetIndependentAccessToken();
 
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const pending = timers.current;
-    return () => {
-      pending.forEach(clearTimeout);
-      pending.clear();
-    };
-  }, []);
+  const withTimeLimit = useTimeLimit();
 
   return useCallback(async () => {
     try {
@@ -65,25 +56,8 @@ export function useVaultPasswordWebAppUrl(
       if (!config || !subdomainRegex.test(subdomain) || organizationId === '') {
         return { url: '' };
       }
-      const token = await new Promise<string | typeof TIMED_OUT>((resolve) => {
-        const timer = setTimeout(() => {
-          timers.current.delete(timer);
-          resolve(TIMED_OUT);
-        }, REQUEST_TIMEOUT_MS);
-        timers.current.add(timer);
-        getAccessToken().then(
-          (value) => {
-            clearTimeout(timer);
-            timers.current.delete(timer);
-            resolve(value);
-          },
-          () => {
-            clearTimeout(timer);
-            timers.current.delete(timer);
-            resolve('');
-          },
-        );
-      });
+      // A refused or failed token request gives the page no token, which the page reports.
+      const token = await withTimeLimit(getAccessToken().catch(() => ''));
       if (token === TIMED_OUT) {
         return { url: '', error: { ...KnownErrors.requestTimeout } };
       }
@@ -98,5 +72,13 @@ export function useVaultPasswordWebAppUrl(
     } catch {
       return { url: '' };
     }
-  }, [buildTargetEnv, region, subdomain, organizationId, passwordId, getAccessToken]);
+  }, [
+    buildTargetEnv,
+    region,
+    subdomain,
+    organizationId,
+    passwordId,
+    getAccessToken,
+    withTimeLimit,
+  ]);
 }
