@@ -28,6 +28,12 @@ const tenant = { name: 'Tolvern', id: '517661', webHost: 'https://quillon.qa.orv
 
 // Opens a result of the global search from the organisations tab. Back on that tab the search
 // comes back as it was left, open or not.
+// The tenant's assets home, from the organisations list: its sidebar.
+async function openTenantHome(page) {
+  await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
+  return byTestId(page, 'organizationsSidebarContent');
+}
+
 async function openTenantAssetBySearch(page, query, resultName) {
   await byTestId(page, 'tab-OrganizationsList').click();
   const input = visibleTestId(page, 'globalSearchInput');
@@ -316,9 +322,7 @@ const scenarios = [
           ]),
         ),
       );
-      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
-
-      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      const sidebar = await openTenantHome(page);
       await sidebar.getByText('My Core Assets').waitFor({ timeout: 15000 });
       await sidebar.getByText('Birdie').waitFor();
       for (const count of ['59', '8', '121', '385']) {
@@ -616,8 +620,7 @@ const scenarios = [
       const password = { name: 'Very secret password', value: 'Tr0ub4dor&3', code: '315 842' };
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
       await signInAsPersona(page);
-      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
-      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      const sidebar = await openTenantHome(page);
       await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
       await byTestId(page, 'passwordListItem-484494').click({ timeout: 15000 });
 
@@ -658,8 +661,7 @@ const scenarios = [
       // The browser build's profile handler gives the persona a role that may save.
       await page.evaluate(() => window.localStorage.setItem('e2eRoleName', 'Editor'));
       await signInAsPersona(page);
-      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
-      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      const sidebar = await openTenantHome(page);
       await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
       await visibleTestId(page, 'addPasswordButton').click({ timeout: 15000 });
 
@@ -689,8 +691,7 @@ const scenarios = [
     slug: 'flexible-asset',
     async run(page) {
       await signInAsPersona(page);
-      await page.getByText(tenant.name, { exact: true }).click({ timeout: 15000 });
-      const sidebar = byTestId(page, 'organizationsSidebarContent');
+      const sidebar = await openTenantHome(page);
       await sidebar.getByText('Vendor Contracts', { exact: true }).click({ timeout: 15000 });
       const list = byTestId(page, 'flexibleAssetsListScreen');
       await list.getByText('Vendor Contracts', { exact: true }).waitFor({ timeout: 15000 });
