@@ -2,15 +2,37 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type Flavour = 'orvane' | 'lumora';
 
-const flavours: Record<Flavour, { name: string; bundleId: string; scheme: string }> = {
-  orvane: { name: 'Orvane', bundleId: 'com.orvane.mobile', scheme: 'orvane' },
-  lumora: { name: 'Lumora', bundleId: 'com.lumora.mobile', scheme: 'lumora' },
+type FlavourConfig = {
+  name: string;
+  bundleId: string;
+  scheme: string;
+  // The flavour's theme is fixed (the product dark, the edition light), whatever the system's
+  // setting: system views (alerts, pickers, keyboard) and the root view behind the screens follow it.
+  userInterfaceStyle: 'dark' | 'light';
+  backgroundColor: string;
+};
+
+const flavours: Record<Flavour, FlavourConfig> = {
+  orvane: {
+    name: 'Orvane',
+    bundleId: 'com.orvane.mobile',
+    scheme: 'orvane',
+    userInterfaceStyle: 'dark',
+    backgroundColor: '#0A0B0D',
+  },
+  lumora: {
+    name: 'Lumora',
+    bundleId: 'com.lumora.mobile',
+    scheme: 'lumora',
+    userInterfaceStyle: 'light',
+    backgroundColor: '#F6F7F8',
+  },
 };
 
 // APP_FLAVOR picks the product or the edition; APP_VARIANT=debug gives the developer build.
 const flavour: Flavour = process.env.APP_FLAVOR === 'lumora' ? 'lumora' : 'orvane';
 const isDebug = process.env.APP_VARIANT === 'debug';
-const { name, scheme } = flavours[flavour];
+const { name, scheme, userInterfaceStyle, backgroundColor } = flavours[flavour];
 const bundleId = `${flavours[flavour].bundleId}${isDebug ? '.debug' : ''}`;
 
 // The maker's pages behind the settings tab's help rows, the same for both flavours. The app
@@ -21,6 +43,10 @@ const helpLinks = {
   privacy: process.env.PRIVACY_URL ?? 'https://www.orvane.example/legal/privacy',
 };
 
+// The camera scans codes and takes the profile and attachment photos; nothing records sound.
+const cameraPermission = 'Allow $(PRODUCT_NAME) to use the camera to scan codes and take photos.';
+const photosPermission = 'Allow $(PRODUCT_NAME) to attach photos from your library.';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: isDebug ? `${name} Dev` : name,
@@ -28,19 +54,26 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   version: '1.0.0',
   orientation: 'portrait',
   scheme,
-  userInterfaceStyle: 'automatic',
+  userInterfaceStyle,
+  backgroundColor,
   ios: {
     bundleIdentifier: bundleId,
     supportsTablet: true,
     infoPlist: {
       NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID to unlock your account.',
-      NSCameraUsageDescription: 'Allow $(PRODUCT_NAME) to scan codes and take photos.',
-      NSPhotoLibraryUsageDescription: 'Allow $(PRODUCT_NAME) to attach photos from your library.',
     },
   },
   android: {
     package: bundleId,
     permissions: ['android.permission.CAMERA', 'android.permission.USE_BIOMETRIC'],
+    // Removed also when a library's manifest brings them in.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+    // The plain storage holds the sign-in history (e-mails, account ids, secure-store keys).
+    allowBackup: false,
   },
   web: {
     bundler: 'metro',
@@ -52,11 +85,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-local-authentication',
     'expo-status-bar',
-    ['expo-camera', { cameraPermission: 'Allow $(PRODUCT_NAME) to scan codes.' }],
-    [
-      'expo-image-picker',
-      { photosPermission: 'Allow $(PRODUCT_NAME) to attach photos from your library.' },
-    ],
+    'expo-system-ui',
+    ['expo-camera', { cameraPermission, microphonePermission: false, recordAudioAndroid: false }],
+    ['expo-image-picker', { cameraPermission, microphonePermission: false, photosPermission }],
   ],
   extra: {
     bundleId,

@@ -168,7 +168,9 @@ function checkAndroid(dir, flavour, libraries) {
 
 function loadPlist() {
   const from = path.dirname(require.resolve('expo/config-plugins'));
-  const configPlugins = path.dirname(require.resolve('@expo/config-plugins/package.json', { paths: [from] }));
+  const configPlugins = path.dirname(
+    require.resolve('@expo/config-plugins/package.json', { paths: [from] }),
+  );
   const plist = require(require.resolve('@expo/plist', { paths: [configPlugins] }));
   return plist.default ?? plist;
 }
@@ -206,7 +208,8 @@ async function checkApp(flavour, platform, libraries) {
   const dir = copyProject();
   try {
     const output = await prebuild(dir, platform, flavour);
-    const result = platform === 'android' ? checkAndroid(dir, flavour, libraries) : checkIos(dir, flavour);
+    const result =
+      platform === 'android' ? checkAndroid(dir, flavour, libraries) : checkIos(dir, flavour);
     // Prebuild's warnings name config it could not apply.
     for (const line of output.split('\n').filter((l) => l.trimStart().startsWith('»'))) {
       result.problems.push(`prebuild warns: ${line.trim().replace(/^»\s*/, '')}`);
