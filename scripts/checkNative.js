@@ -42,14 +42,15 @@ const skipped = new Set([
   'dist-release-check',
   'web-build',
   'coverage',
+  path.join('bench', '.blank'),
+  path.join('e2e', 'screenshots'),
 ]);
-const skippedPaths = new Set(['bench/.blank', 'e2e/screenshots'].map((p) => path.join(root, p)));
 
 function copyProject() {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'orvane-native-'));
   fs.cpSync(root, dir, {
     recursive: true,
-    filter: (src) => !skipped.has(path.basename(src)) && !skippedPaths.has(src),
+    filter: (src) => !skipped.has(path.relative(root, src)),
   });
   fs.symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
   return dir;
@@ -150,7 +151,8 @@ function checkAndroid(dir, flavour, libraries) {
     problems.push(`opens the schemes [${[...schemes]}] instead of "${expected}"`);
   }
 
-  const strings = fs.readFileSync(path.join(dir, 'android/app/src/main/res/values/strings.xml'));
+  const stringsFile = path.join(dir, 'android/app/src/main/res/values/strings.xml');
+  const strings = fs.readFileSync(stringsFile, 'utf8');
   const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1];
   if (style !== flavours[flavour].style) {
     problems.push(`user interface style is ${style ?? 'not set'}, not ${flavours[flavour].style}`);
