@@ -146,7 +146,7 @@ describe('EditProfileScreen names', () => {
     expect(probe.state.profile).toEqual(ferrowProfileResp.data);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['an empty document', {}],
     ['a null record', { data: null }],
     ['a record without attributes', { data: { id: '1', type: 'users' } }],

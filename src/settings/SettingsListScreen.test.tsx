@@ -97,7 +97,7 @@ describe('SettingsListScreen', () => {
     expect(screen.queryByText('Server Down')).toBeNull();
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['an empty document', {}],
     ['a null record', { data: null }],
     ['a record without attributes', { data: { id: '2', type: 'users' } }],

@@ -75,7 +75,7 @@ describe('ContactsListScreen', () => {
     });
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['an empty document', {}],
     ['a null list', { data: null, meta: tolvernContactsResp.meta }],
     ['one record instead of a list', { data: plain, meta: tolvernContactsResp.meta }],

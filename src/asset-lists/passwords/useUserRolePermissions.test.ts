@@ -112,7 +112,7 @@ describe('useUserRolePermissions', () => {
     expect(result.current.rights).toEqual(none);
   });
 
-  const holdProfileReply = (body: unknown) => {
+  const holdProfileReply = (body: object) => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {
       release = resolve;
@@ -158,7 +158,7 @@ describe('useUserRolePermissions', () => {
     expect(sent).toEqual([]);
   });
 
-  it.each<[string, unknown]>([
+  it.each<[string, object]>([
     ['an empty document', {}],
     ['a null record', { data: null }],
     ['a record without attributes', { data: { id: '2', type: 'users' } }],
