@@ -352,6 +352,25 @@ describe('FlexibleAssetScreen', () => {
     expect(screen.queryByTestId('expirationBanner')).toBeNull();
   });
 
+  it('draws a title that is not a text as empty instead of failing', async () => {
+    serve(
+      [
+        ok(
+          produce(tolvernFlexibleAssetsResp, (draft) => {
+            const attributes = draft.data.attributes as unknown as Record<string, unknown>;
+            attributes.name = { text: 'not a text' };
+            attributes['flexible-asset-type-name'] = ['All Fields'];
+          }),
+        ),
+      ],
+      [ok(tolvernFlexibleAssetsFieldsResp)],
+    );
+    openScreen();
+    await screen.findByTestId('flexibleAssetScreenWrapper');
+    expect(screen.queryByText('All Fields')).toBeNull();
+    expect(screen.getByText('Header!!!')).toBeTruthy();
+  });
+
   describe('a password field relinked by a refresh', () => {
     // Each password's value names it; the first one's reply waits while `held` is set.
     function servePasswords(held?: Promise<void>) {
