@@ -5,6 +5,7 @@ import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { passwordHandlers } from './passwordHandlers';
 import { handlers } from '../src/simulator/handlers';
+import { malformedFirstPageHandlers } from './malformedFirstPageHandlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantFlexibleAssetHandlers } from './tenantFlexibleAssetHandlers';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
@@ -18,8 +19,9 @@ import { unansweredRequests } from './unansweredRequests';
 // tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
 // It also holds no record of a sidebar's flexible-asset type, nor the record and fields routes:
 // the build adds one. What none answers fails as a network failure; the page's own files load as
-// usual.
+// usual. A switch in the page's address can make one list's first page come back unreadable.
 const worker = setupWorker(
+  ...malformedFirstPageHandlers(window.location.search),
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
   ...tenantFlexibleAssetHandlers,

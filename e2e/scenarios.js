@@ -495,6 +495,28 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'a list whose first page comes back unreadable says so, and Retry loads it',
+    slug: 'malformed-first-page',
+    async run(page) {
+      await page.goto(`${new URL(page.url()).origin}/?malformedFirstPage=contacts`);
+      await signInAsPersona(page);
+      const sidebar = await openTenantHome(page);
+      await sidebar.getByText('Contacts', { exact: true }).click({ timeout: 15000 });
+      const listScreen = byTestId(page, 'contactsListScreen');
+      await byTestId(page, 'listLoadError').waitFor({ timeout: 15000 });
+      await listScreen.getByText('Oops! Something Went Wrong').waitFor();
+      if (await listScreen.getByText('No Contacts').isVisible()) {
+        throw new Error('the list claims the organisation has no contacts');
+      }
+      await listScreen.getByRole('button', { name: 'Retry' }).click();
+      await byTestId(page, 'contactListItem-1820296').waitFor({ timeout: 15000 });
+      if (await byTestId(page, 'listLoadError').isVisible()) {
+        throw new Error('the error stays after the rows came');
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'the login screen names every control for assistive technology',
     slug: 'login-a11y',
     async run(page) {

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { UnknownErrorStatus, type RequestError } from '../api/RequestError';
+import { KnownErrors } from '../api/KnownErrors';
+import type { RequestError } from '../api/RequestError';
+import { isKnownError } from '../core/utils/isKnownError';
 import { Box, OdsButton, OdsText } from '../design-system';
 
 export type ListLoadErrorProps = {
@@ -11,7 +13,8 @@ export type ListLoadErrorProps = {
 /** In place of an empty list whose load failed: what went wrong, and a retry. */
 export function ListLoadError({ error, onRetry }: ListLoadErrorProps) {
   const { t } = useTranslation();
-  const isOffline = error.status === UnknownErrorStatus;
+  // Only a request that never reached the service is a lost connection, not an unreadable reply.
+  const isOffline = isKnownError(error, KnownErrors.networkError);
   return (
     <Box testID="listLoadError" alignItems="center" gap="l" px="xxl" py="xl">
       <OdsText variant="h3" textAlign="center">

@@ -6,6 +6,7 @@ import type { RequestError } from '../api/RequestError';
 import { useGetRequest, type RequestOptions } from '../api/useRequest';
 import { noop } from '../core/utils/noop';
 import { uniqById } from '../core/utils/uniqById';
+import { readPageRows } from './readPageRows';
 
 export type SortOrder = 'asc' | 'desc';
 
@@ -91,7 +92,7 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
     ...requestOptions,
     initialQueryParams: getPageQuery(1, initialSortOrder, sortBy, queryParams),
     onSuccess: (data, body) => {
-      const rows = Array.isArray(data?.data) ? data.data : [];
+      const rows = readPageRows<R>(data);
       const isFirstPage = data?.meta?.['current-page'] === 1;
       const order = requestedOrder.current;
       setCombinedData((merged) => uniqById([...(isFirstPage ? [] : merged), ...rows]));

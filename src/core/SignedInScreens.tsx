@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, OdsButton, OdsSpinner, OdsText, ScreenWrapper } from '../design-system';
 import type { RootStackScreenProps } from './navigation/routes';
+import { SignedInErrorBoundary } from './SignedInErrorBoundary';
 
 type SignedInProps = RootStackScreenProps<'BottomTabsScreens'>;
 type Screens = ComponentType<SignedInProps>;
@@ -91,5 +92,12 @@ export function SignedInScreens(props: SignedInProps) {
       </ScreenWrapper>
     );
   }
-  return <screens.Screens {...props} />;
+  return (
+    <SignedInErrorBoundary
+      // The tabs start anew, on their first tab, without the screen that failed.
+      onBack={() => props.navigation.reset({ index: 0, routes: [{ name: 'BottomTabsScreens' }] })}
+    >
+      <screens.Screens {...props} />
+    </SignedInErrorBoundary>
+  );
 }

@@ -22,18 +22,30 @@ const org = (index: number): OrganizationResource =>
     attributes: { name: `Org ${String(index).padStart(3, '0')}`, 'short-name': null, logo: '' },
   }) as unknown as OrganizationResource;
 
-// 120 organisations in pages of 50, by page number and order; favourites none.
-function serveManyOrgs(failing: { sort?: string } = {}) {
+// 120 organisations in pages of 50, by page number and order; favourites as given (none).
+function serveManyOrgs(
+  failing: { sort?: string; held?: Promise<void> } = {},
+  favourites: OrganizationResource[] = [],
+) {
   const queries: URLSearchParams[] = [];
   const all = Array.from({ length: 120 }, (_, index) => org(index));
   server.use(
     http.get(`${apiHosts.na}/users/2/relationships/favorite_organizations`, () =>
-      HttpResponse.json({ data: [], included: [], meta: { 'current-page': 1, 'next-page': null } }),
+      HttpResponse.json({
+        data: favourites.map((record, index) => ({
+          id: `f${index}`,
+          type: 'favorite-organizations',
+          attributes: { 'organization-id': Number(record.id) },
+        })),
+        included: favourites,
+        meta: { 'current-page': 1, 'next-page': null },
+      }),
     ),
-    http.get(`${apiHosts.na}/organizations/`, ({ request }) => {
+    http.get(`${apiHosts.na}/organizations/`, async ({ request }) => {
       const query = new URL(request.url).searchParams;
       queries.push(query);
       if (failing.sort !== undefined && query.get('sort') === failing.sort) {
+        await failing.held;
         return HttpResponse.json({ errors: [{ status: '500', title: 'Boom' }] }, { status: 500 });
       }
       const page = Number(query.get('page[number]'));
@@ -146,5 +158,27 @@ describe('OrganizationsListScreen', () => {
     fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
     await waitFor(() => expect(rowNames()).toHaveLength(100));
     expect(queries.at(-1)?.toString()).toBe('sort=name&page%5Bsize%5D=50&page%5Bnumber%5D=2');
+  });
+
+  it('shows the favourites in the order put back when a re-sort fails after they were turned on', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const queries = serveManyOrgs({ sort: '-name', held }, [org(7), org(3)]);
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    fireEvent.press(screen.getByTestId('organizationsSortButton'));
+    await waitFor(() => expect(queries).toHaveLength(2));
+    // The favourites button is not blocked while the re-sort loads.
+    fireEvent.press(screen.getByTestId('organizationsFavouritesButton'));
+    expect(rowNames()).toEqual(['Org 007', 'Org 003']);
+
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    await waitFor(() => expect(screen.getByTestId('arrow-down-a-z')).toBeOnTheScreen());
+    expect(rowNames()).toEqual(['Org 003', 'Org 007']);
   });
 });

@@ -29,6 +29,7 @@ import { OrganizationListItem } from './OrganizationListItem';
 import {
   getIsAllOrgsLoaded,
   getIsOrgsListLoading,
+  getVisibleOrganizationRows,
   type OrganizationListRow,
 } from './organizationsListReducer';
 import type { FavoriteOrganizationsPage, OrganizationsPage } from './resources';
@@ -89,7 +90,8 @@ export function OrganizationsListScreen({ navigation }: Props) {
   const { selectedOrganization } = app.organizations;
   const isSwitchingAccount = app.switchAccount.inProgress;
   const [state, dispatch] = useOrgsListState(app.organizations.showFavoritesOnly);
-  const { showFavoritesOnly, sortOrder, favouriteOrgs, allOrgs, visibleItems } = state;
+  const { showFavoritesOnly, sortOrder, favouriteOrgs, allOrgs } = state;
+  const visibleItems = getVisibleOrganizationRows(state);
 
   const favourites = useGetRequest<FavoriteOrganizationsPage>(
     Endpoints.favoriteOrganizations(app.currentAuth.auId),

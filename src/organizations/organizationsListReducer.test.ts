@@ -1,6 +1,7 @@
 import type { PageMeta } from '../api/JsonApi';
 import {
   getIsAllOrgsLoaded,
+  getVisibleOrganizationRows,
   initialOrganizationsListState as initial,
   organizationsListReducer,
   type OrganizationsListAction,
@@ -62,7 +63,7 @@ describe('organizationsListReducer', () => {
       'page 1 fills the list and shows it',
       initial,
       [],
-      (s) => names(loaded.visibleItems),
+      (s) => names(getVisibleOrganizationRows(loaded)),
       ['Alpha', 'Bravo'],
     ],
     [
@@ -78,7 +79,7 @@ describe('organizationsListReducer', () => {
           },
         },
       ],
-      (s) => names(s.visibleItems),
+      (s) => names(getVisibleOrganizationRows(s)),
       ['Alpha', 'Bravo', 'Charlie'],
     ],
     [
@@ -129,14 +130,19 @@ describe('organizationsListReducer', () => {
         payload: orgsPage(['Alpha', 'Bravo'], 1, null, 2),
       }),
       [{ type: 'toggleSortOrder', payload: { sortLocally: true } }],
-      (s) => [s.sortOrder, names(s.visibleItems), s.allOrgs.lastPageSortOrder],
+      (s) => [s.sortOrder, names(getVisibleOrganizationRows(s)), s.allOrgs.lastPageSortOrder],
       ['desc', ['Bravo', 'Alpha'], 'desc'],
     ],
     [
       'a re-sort from the service empties the stored list but keeps the rows shown',
       loaded,
       [{ type: 'toggleSortOrder', payload: { sortLocally: false } }],
-      (s) => [s.sortOrder, s.allOrgs.list, names(s.visibleItems), s.allOrgs.isRefreshing],
+      (s) => [
+        s.sortOrder,
+        s.allOrgs.list,
+        names(getVisibleOrganizationRows(s)),
+        s.allOrgs.isRefreshing,
+      ],
       ['desc', [], ['Alpha', 'Bravo'], true],
     ],
     [
@@ -155,17 +161,46 @@ describe('organizationsListReducer', () => {
       ['asc', ['Alpha', 'Bravo'], 'asc', false],
     ],
     [
+      'a failed re-sort after favourites were turned on shows them in the order put back',
+      run(loaded, {
+        type: 'loadingFavouritesSuccess',
+        payload: favouritesPage(['Mike', 'Echo'], 1, null),
+      }),
+      [
+        { type: 'toggleSortOrder', payload: { sortLocally: false } },
+        { type: 'toggleFavorites', payload: { withRefreshing: false } },
+        { type: 'allOrgsRequestError', payload: { status: 500, title: 'Boom' } },
+      ],
+      (s) => [s.sortOrder, names(getVisibleOrganizationRows(s))],
+      ['asc', ['Echo', 'Mike']],
+    ],
+    [
+      'a failed re-sort, favourites turned on and off again, shows all in the order put back',
+      run(loaded, {
+        type: 'loadingFavouritesSuccess',
+        payload: favouritesPage(['Mike', 'Echo'], 1, null),
+      }),
+      [
+        { type: 'toggleSortOrder', payload: { sortLocally: false } },
+        { type: 'toggleFavorites', payload: { withRefreshing: false } },
+        { type: 'allOrgsRequestError', payload: { status: 500, title: 'Boom' } },
+        { type: 'toggleFavorites', payload: { withRefreshing: false } },
+      ],
+      (s) => [s.sortOrder, names(getVisibleOrganizationRows(s))],
+      ['asc', ['Alpha', 'Bravo']],
+    ],
+    [
       'turning favourites on shows them at once',
       run(loaded, { type: 'loadingFavouritesSuccess', payload: favouritesPage(['Mike'], 1, null) }),
       [{ type: 'toggleFavorites', payload: { withRefreshing: false } }],
-      (s) => [s.showFavoritesOnly, names(s.visibleItems)],
+      (s) => [s.showFavoritesOnly, names(getVisibleOrganizationRows(s))],
       [true, ['Mike']],
     ],
     [
       'turning favourites off with a refetch empties the rows until page 1',
       { ...initial, showFavoritesOnly: true },
       [{ type: 'toggleFavorites', payload: { withRefreshing: true } }],
-      (s) => [s.showFavoritesOnly, s.visibleItems, s.allOrgs.isRefreshing],
+      (s) => [s.showFavoritesOnly, getVisibleOrganizationRows(s), s.allOrgs.isRefreshing],
       [false, [], true],
     ],
     [
@@ -181,7 +216,7 @@ describe('organizationsListReducer', () => {
         { type: 'toggleSortOrder', payload: { sortLocally: true } },
       ),
       [{ type: 'toggleFavorites', payload: { withRefreshing: false } }],
-      (s) => names(s.visibleItems),
+      (s) => names(getVisibleOrganizationRows(s)),
       ['Bravo', 'Alpha'],
     ],
     [

@@ -21,7 +21,6 @@ export type OrganizationListRow = {
 export type OrganizationsListState = {
   sortOrder: SortOrder;
   showFavoritesOnly: boolean;
-  visibleItems: OrganizationListRow[];
   favouriteOrgs: {
     isInitialLoadFinished: boolean;
     map: Record<string, true>;
@@ -57,7 +56,6 @@ export type OrganizationsListAction =
 export const initialOrganizationsListState: OrganizationsListState = {
   sortOrder: 'asc',
   showFavoritesOnly: false,
-  visibleItems: [],
   favouriteOrgs: { isInitialLoadFinished: false, map: {}, list: [], isRefreshing: false },
   allOrgs: {
     isInitialLoadFinished: false,
@@ -127,7 +125,6 @@ export function organizationsListReducer(
           isInitialLoadFinished: isLastPage ? true : state.favouriteOrgs.isInitialLoadFinished,
           isRefreshing: isLastPage ? false : state.favouriteOrgs.isRefreshing,
         },
-        visibleItems: state.showFavoritesOnly ? [...list] : state.visibleItems,
         failed: { ...state.failed, favourites: false },
       };
     }
@@ -157,7 +154,6 @@ export function organizationsListReducer(
           lastPageMeta: page.meta ?? null,
           beforeResort: null,
         },
-        visibleItems: state.showFavoritesOnly ? state.visibleItems : [...list],
         failed: { ...state.failed, all: false },
       };
     }
@@ -184,7 +180,6 @@ export function organizationsListReducer(
           isInitialLoadFinished: true,
           beforeResort: null,
         },
-        visibleItems: restore && !state.showFavoritesOnly ? [...list] : state.visibleItems,
         error: action.payload,
         failed: { ...state.failed, all: true },
       };
@@ -202,12 +197,12 @@ export function organizationsListReducer(
         return {
           ...state,
           showFavoritesOnly,
-          allOrgs: { ...state.allOrgs, isRefreshing: true },
-          visibleItems: [],
+          // Page 1 is on its way: no older rows stand in for it.
+          allOrgs: { ...state.allOrgs, isRefreshing: true, beforeResort: null },
         };
       }
       if (showFavoritesOnly) {
-        return { ...state, showFavoritesOnly, visibleItems: [...state.favouriteOrgs.list] };
+        return { ...state, showFavoritesOnly };
       }
       const allOrgs =
         state.allOrgs.lastPageSortOrder === state.sortOrder
@@ -217,7 +212,7 @@ export function organizationsListReducer(
               list: reversed(state.allOrgs.list),
               lastPageSortOrder: state.sortOrder,
             };
-      return { ...state, showFavoritesOnly, allOrgs, visibleItems: [...allOrgs.list] };
+      return { ...state, showFavoritesOnly, allOrgs };
     }
     case 'toggleSortOrder': {
       const sortOrder: SortOrder = state.sortOrder === 'asc' ? 'desc' : 'asc';
@@ -242,13 +237,7 @@ export function organizationsListReducer(
             list: reversed(state.allOrgs.list),
             lastPageSortOrder: sortOrder,
           };
-      return {
-        ...state,
-        sortOrder,
-        favouriteOrgs,
-        allOrgs,
-        visibleItems: reversed(state.visibleItems),
-      };
+      return { ...state, sortOrder, favouriteOrgs, allOrgs };
     }
     case 'startRequestingNextPage':
       return { ...state, allOrgs: { ...state.allOrgs, isNextPageLoading: true } };
@@ -263,6 +252,21 @@ export function organizationsListReducer(
       return state;
     }
   }
+}
+
+// One empty list, so that the list widget sees no change while nothing shows.
+const noRows: OrganizationListRow[] = [];
+
+/**
+ * The rows shown, read from the state alone: the favourites, or all organisations when they stand
+ * in the order shown. While page 1 of a new order from the service is on its way the rows it
+ * replaces stay; any other list in another order waits for its page 1.
+ */
+export function getVisibleOrganizationRows(state: OrganizationsListState): OrganizationListRow[] {
+  if (state.showFavoritesOnly) return state.favouriteOrgs.list;
+  const { list, lastPageSortOrder, beforeResort } = state.allOrgs;
+  if (beforeResort) return beforeResort.list;
+  return lastPageSortOrder === state.sortOrder ? list : noRows;
 }
 
 /** True when every organisation is loaded: one short page, or a last page after a known count. */

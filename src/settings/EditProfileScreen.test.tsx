@@ -146,6 +146,28 @@ describe('EditProfileScreen names', () => {
     expect(probe.state.profile).toEqual(ferrowProfileResp.data);
   });
 
+  it.each<[string, object]>([
+    ['an empty document', {}],
+    ['a null record', { data: null }],
+    ['a record without attributes', { data: { id: '1', type: 'users' } }],
+  ])('tells a save answered with %s in an alert and keeps the profile', async (_case, body) => {
+    server.use(http.patch(profileUrl, () => HttpResponse.json(body)));
+    const { probe } = await openEditor();
+    typeNames('Ada', 'Quell');
+
+    pressSave();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service sent a reply that the app cannot read.',
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
+    expect(probe.state.profile).toEqual(ferrowProfileResp.data);
+    expect(screen.getByTestId('editProfileScreen')).toBeOnTheScreen();
+  });
+
   it('covers the app while saving; Cancel waits for the reply', async () => {
     let answer: (() => void) | undefined;
     server.use(
@@ -274,5 +296,23 @@ describe('EditProfileScreen photo', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledWith('Picture too large', undefined));
     await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
     expect(probe.state.profile).toEqual(ferrowProfileResp.data);
+  });
+
+  it('tells an upload answered without a readable record in an alert and keeps the profile', async () => {
+    launchLibrary.mockResolvedValue(photo('cGhvdG8='));
+    server.use(http.patch(profileUrl, () => HttpResponse.json({ data: null })));
+    const { probe } = await openEditor();
+
+    await choosePhoto();
+
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service sent a reply that the app cannot read.',
+        undefined,
+      ),
+    );
+    await waitFor(() => expect(probe.state.flags.isAppLoaderVisible).toBe(false));
+    expect(probe.state.profile).toEqual(ferrowProfileResp.data);
+    expect(screen.getByTestId('editProfileScreen')).toBeOnTheScreen();
   });
 });

@@ -14,13 +14,15 @@ import {
   ScreenWrapperScrollable,
 } from '../design-system';
 import { useLatest } from '../sign-in/common/useLatest';
-import type { UserProfileNamesBody, UserProfileResponse } from '../sign-in/resources';
+import { textOf } from '../core/utils/textOf';
+import type { UserProfileNamesBody } from '../sign-in/resources';
 import {
   hasProfileFormErrors,
   validateProfileForm,
   type ProfileFormError,
   type ProfileFormErrors,
 } from './profileFormRules';
+import { readUserProfile } from './readUserProfile';
 import { signedInSessionKey } from './signedInSession';
 import { UploadProfilePhotoButton } from './UploadProfilePhotoButton';
 import { useAppLoaderUpdate } from './useAppLoaderUpdate';
@@ -61,18 +63,21 @@ export function EditProfileScreen() {
   const getState = useGetAppState();
   const { profile, lastDispatchedAction } = state;
   const attributes = profile?.attributes;
-  const [firstName, setFirstName] = useState(() => attributes?.['first-name'] ?? '');
-  const [lastName, setLastName] = useState(() => attributes?.['last-name'] ?? '');
+  const [firstName, setFirstName] = useState(() => textOf(attributes?.['first-name']));
+  const [lastName, setLastName] = useState(() => textOf(attributes?.['last-name']));
   const [errors, setErrors] = useState<ProfileFormErrors>({});
   const sessionKey = signedInSessionKey(state);
 
-  const namesRequest = usePatchRequest<UserProfileResponse, UserProfileNamesBody>(
+  const namesRequest = usePatchRequest<unknown, UserProfileNamesBody>(
     Endpoints.users(profile?.id ?? ''),
     {
       postpone: true,
       onSuccess: (document) => {
         if (signedInSessionKey(getState()) !== sessionKey) return;
-        dispatch({ type: 'getProfileSuccess', payload: document.data });
+        const record = readUserProfile(document);
+        // Thrown, the reply is told as a failure; the profile held stays.
+        if (!record) throw new Error(t('errors.unreadableReply'));
+        dispatch({ type: 'getProfileSuccess', payload: record });
       },
       onError: defaultOnErrorHandler,
     },
@@ -107,7 +112,11 @@ export function EditProfileScreen() {
     <ScreenWrapperScrollable testID="editProfileScreen">
       <Box p="l" gap="l">
         <Box alignItems="center">
-          <OdsAvatar size={AVATAR_SIZE} name={attributes?.name} uri={attributes?.avatar} />
+          <OdsAvatar
+            size={AVATAR_SIZE}
+            name={textOf(attributes?.name)}
+            uri={textOf(attributes?.avatar)}
+          />
         </Box>
         <UploadProfilePhotoButton />
         <Box>
@@ -129,7 +138,7 @@ export function EditProfileScreen() {
             <OdsTextInput
               testID="emailInput"
               accessibilityLabel={t('editProfile.emailLabel')}
-              value={attributes?.email ?? ''}
+              value={textOf(attributes?.email)}
               editable={false}
             />
           </OdsFormElement>

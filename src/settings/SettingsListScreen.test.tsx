@@ -97,6 +97,25 @@ describe('SettingsListScreen', () => {
     expect(screen.queryByText('Server Down')).toBeNull();
   });
 
+  it.each<[string, object]>([
+    ['an empty document', {}],
+    ['a null record', { data: null }],
+    ['a record without attributes', { data: { id: '2', type: 'users' } }],
+    ['a list', { data: [pemrodProfileResp.data] }],
+  ])('shows the error view with Retry for %s, and stores nothing', async (_case, body) => {
+    server.use(http.get(profileUrl, () => HttpResponse.json(body), { once: true }));
+    const { probe } = renderSettingsStack({ state: naSignedIn() });
+
+    expect(
+      await screen.findByText('The service sent a reply that the app cannot read.'),
+    ).toBeOnTheScreen();
+    expect(screen.queryByTestId('loadingUserProfileIndicator')).toBeNull();
+    expect(probe.state.profile).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText(pemrodName)).toBeOnTheScreen();
+  });
+
   it('drops a profile reply that comes after the user began switching accounts', async () => {
     let answer: (() => void) | undefined;
     server.use(

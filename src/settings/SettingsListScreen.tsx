@@ -20,8 +20,10 @@ import {
   type IconSpec,
 } from '../design-system';
 import type { TranslationKey } from '../core/i18n/i18n';
-import type { UserProfile, UserProfileResponse } from '../sign-in/resources';
+import { textOf } from '../core/utils/textOf';
+import type { UserProfile } from '../sign-in/resources';
 import { getHelpLinks, type HelpLinkName } from './helpLinks';
+import { readUserProfile } from './readUserProfile';
 import { SettingsRow } from './SettingsRow';
 import { signedInSessionKey } from './signedInSession';
 
@@ -46,7 +48,9 @@ async function openHelpPage(name: HelpLinkName) {
 }
 
 function ProfileHeader({ profile }: { profile: UserProfile }) {
-  const { name, email, avatar } = profile.attributes;
+  const name = textOf(profile.attributes.name);
+  const email = textOf(profile.attributes.email);
+  const avatar = textOf(profile.attributes.avatar);
   return (
     <Box flexDirection="row" alignItems="center" gap="l" px="l" py="l">
       <OdsAvatar size={AVATAR_SIZE} name={name} uri={avatar} />
@@ -90,12 +94,15 @@ export function SettingsListScreen({ navigation }: Props) {
   const { currentAuth, profile, switchAccount } = state;
   const sessionKey = signedInSessionKey(state);
 
-  const profileRequest = useGetRequest<UserProfileResponse>(Endpoints.users(currentAuth.auId), {
+  const profileRequest = useGetRequest<unknown>(Endpoints.users(currentAuth.auId), {
     postpone: profile !== null,
     onSuccess: (document) => {
       // The reply belongs to the user who was signed in when it was asked for.
       if (signedInSessionKey(getState()) !== sessionKey) return;
-      dispatch({ type: 'getProfileSuccess', payload: document.data });
+      const record = readUserProfile(document);
+      // Thrown, the reply counts as a failed request: the error view and its Retry show.
+      if (!record) throw new Error(t('errors.unreadableReply'));
+      dispatch({ type: 'getProfileSuccess', payload: record });
     },
     // The screen shows the failure itself.
     onError: noop,

@@ -13,7 +13,8 @@ import { useApp, useGetAppState } from '../core/store/AppProvider';
 import { getUploadPayload } from '../core/utils/getUploadPayload';
 import { noop } from '../core/utils/noop';
 import { Box, OdsButton } from '../design-system';
-import type { UserProfileAvatarBody, UserProfileResponse } from '../sign-in/resources';
+import type { UserProfileAvatarBody } from '../sign-in/resources';
+import { readUserProfile } from './readUserProfile';
 import { signedInSessionKey } from './signedInSession';
 import { useAppLoaderUpdate } from './useAppLoaderUpdate';
 
@@ -25,13 +26,16 @@ export function UploadProfilePhotoButton() {
   const picker = useRef<ImagePickerWrapperHandle>(null);
   const sessionKey = signedInSessionKey(state);
 
-  const photoRequest = usePatchRequest<UserProfileResponse, UserProfileAvatarBody>(
+  const photoRequest = usePatchRequest<unknown, UserProfileAvatarBody>(
     Endpoints.users(state.currentAuth.auId),
     {
       postpone: true,
       onSuccess: (document) => {
         if (signedInSessionKey(getState()) !== sessionKey) return;
-        dispatch({ type: 'updateProfileSuccess', payload: document.data });
+        const record = readUserProfile(document);
+        // Thrown, the reply is told as a failure; the profile held stays.
+        if (!record) throw new Error(t('errors.unreadableReply'));
+        dispatch({ type: 'updateProfileSuccess', payload: record });
       },
       onError: defaultOnErrorHandler,
     },

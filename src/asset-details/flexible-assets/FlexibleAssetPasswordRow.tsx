@@ -9,7 +9,8 @@ export function FlexibleAssetPasswordRow({ name, passwordId }: FlexibleAssetPass
   return (
     <AttributeValueRow name={name} asColumn fullWidthValue>
       <Box testID={`passwordValue-${passwordId}`}>
-        <PasswordValue passwordId={passwordId} />
+        {/* Its own view per password: what was revealed or asked for another one never shows. */}
+        <PasswordValue key={passwordId} passwordId={passwordId} />
       </Box>
     </AttributeValueRow>
   );

@@ -1,7 +1,8 @@
 import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { produce, type Draft } from 'immer';
 import { http, HttpResponse } from 'msw';
+import * as Clipboard from 'expo-clipboard';
 import { Alert, Linking, StyleSheet, Text } from 'react-native';
 
 import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
@@ -11,7 +12,11 @@ import { getApiConfig } from '../../core/config/getApiConfig';
 import { appReducerInitializerArg } from '../../core/store/appReducer';
 import type { AppState } from '../../core/store/AppState';
 import { darkTheme } from '../../themes/themes';
-import { tolvernFlexibleAssetsFieldsResp, tolvernFlexibleAssetsResp } from '../../simulator/canned';
+import {
+  password485488,
+  tolvernFlexibleAssetsFieldsResp,
+  tolvernFlexibleAssetsResp,
+} from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import type {
   FlexibleAssetFieldAttributes,
@@ -345,5 +350,95 @@ describe('FlexibleAssetScreen', () => {
     expect(screen.queryByText('drawn by nobody')).toBeNull();
     expect(screen.queryByText('no field of mine')).toBeNull();
     expect(screen.queryByTestId('expirationBanner')).toBeNull();
+  });
+
+  it('draws a title that is not a text as empty instead of failing', async () => {
+    serve(
+      [
+        ok(
+          produce(tolvernFlexibleAssetsResp, (draft) => {
+            const attributes = draft.data.attributes as unknown as Record<string, unknown>;
+            attributes.name = { text: 'not a text' };
+            attributes['flexible-asset-type-name'] = ['All Fields'];
+          }),
+        ),
+      ],
+      [ok(tolvernFlexibleAssetsFieldsResp)],
+    );
+    openScreen();
+    await screen.findByTestId('flexibleAssetScreenWrapper');
+    expect(screen.queryByText('All Fields')).toBeNull();
+    expect(screen.getByText('Header!!!')).toBeTruthy();
+  });
+
+  describe('a password field relinked by a refresh', () => {
+    // Each password's value names it; the first one's reply waits while `held` is set.
+    function servePasswords(held?: Promise<void>) {
+      server.use(
+        http.get(`${apiRoot}/passwords/:id`, async ({ params }) => {
+          if (params.id === '101') await held;
+          return HttpResponse.json({
+            ...password485488,
+            data: {
+              ...password485488.data,
+              id: String(params.id),
+              attributes: {
+                ...password485488.data.attributes,
+                'vault-id': null,
+                password: `secret-${String(params.id)}`,
+              },
+            },
+          });
+        }),
+      );
+    }
+    const openLinked = async () => {
+      serve(
+        [ok(recordWith({ pw: 101 })), ok(recordWith({ pw: 202 }))],
+        [ok({ data: [field('pw', 'Password')] })],
+      );
+      openScreen();
+      await screen.findByTestId('passwordValue-101');
+    };
+    const refresh = async () => {
+      await act(async () => {
+        screen.getByTestId('flexibleAssetScreenWrapper').props.refreshControl.props.onRefresh();
+      });
+      await screen.findByTestId('passwordValue-202');
+    };
+    const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+
+    it('forgets the value revealed for the password it showed before', async () => {
+      servePasswords();
+      const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      await openLinked();
+      fireEvent.press(screen.getByTestId('passwordRevealButton'));
+      expect(await screen.findByText('secret-101')).toBeTruthy();
+
+      await refresh();
+      expect(screen.queryByText('secret-101')).toBeNull();
+      expect(screen.getByTestId('maskedPassword')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('passwordCopyButton'));
+      await waitFor(() => expect(copy).toHaveBeenCalledWith('secret-202'));
+      expect(copy).not.toHaveBeenCalledWith('secret-101');
+    });
+
+    it.each(['passwordRevealButton', 'passwordCopyButton'])(
+      'drops a late reply for the old password after %s',
+      async (button) => {
+        let release: () => void = () => undefined;
+        servePasswords(new Promise<void>((resolve) => (release = resolve)));
+        const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+        await openLinked();
+        fireEvent.press(screen.getByTestId(button));
+        await refresh();
+
+        await act(async () => release());
+        await settle();
+        expect(screen.queryByText('secret-101')).toBeNull();
+        expect(screen.getByTestId('maskedPassword')).toBeTruthy();
+        expect(copy).not.toHaveBeenCalled();
+      },
+    );
   });
 });

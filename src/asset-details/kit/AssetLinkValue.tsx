@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { Pressable } from 'react-native';
 
 import type { AssetScreenParams, PasswordScreenParams } from '../../core/navigation/routes';
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { OdsText } from '../../design-system';
 import { useOpenWebApp } from '../../asset-lists/web-app/useOpenWebApp';
 import { getUrlPath } from './getUrlPath';
@@ -43,7 +44,7 @@ export function AssetLinkValue({ type, id, name, webAppUrl, testID }: AssetLinkV
   const openWebApp = useOpenWebApp();
   const copy = useCopyToClipboard();
   if (!isSet(id) || (typeof id !== 'string' && typeof id !== 'number')) return null;
-  const shown = typeof name === 'string' ? name : '';
+  const shown = textOrNumberOf(name);
 
   const open = () => {
     const route = getAssetLinkRoute(type, String(id), shown);

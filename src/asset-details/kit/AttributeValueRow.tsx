@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { Box, OdsIcon, OdsText, type IconSpec } from '../../design-system';
 
 export type AttributeValueRowProps = {
@@ -27,7 +28,7 @@ export function AttributeValueRow({
   const label = (
     <Box flexDirection="row" alignItems="center" gap="xs" width={asColumn ? undefined : titleWidth}>
       <OdsText variant="h3" color={asColumn ? 'ostrelTextPrimary' : 'ostrelTextSecondary'}>
-        {name}
+        {textOrNumberOf(name)}
       </OdsText>
       {icon ? <OdsIcon icon={icon} type="secondary" /> : null}
     </Box>

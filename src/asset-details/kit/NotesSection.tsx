@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { Box, OdsText } from '../../design-system';
 import { HR } from './HR';
 import { useCopyToClipboard } from './useCopyToClipboard';
@@ -12,12 +13,14 @@ export function NotesSection({ value, visible }: NotesSectionProps) {
   const { t } = useTranslation();
   const copy = useCopyToClipboard();
   if (!visible) return null;
+  // Only a text or a number is shown and copied.
+  const text = textOrNumberOf(value);
   return (
     <Box gap="l" testID="notesSection">
       <HR />
       <OdsText variant="h3">{t('common.notesSectionTitle')}</OdsText>
-      <Pressable accessibilityRole="button" onPress={() => void copy(value)}>
-        <OdsText variant="h4">{value ?? ''}</OdsText>
+      <Pressable accessibilityRole="button" onPress={() => void copy(text)}>
+        <OdsText variant="h4">{text}</OdsText>
       </Pressable>
     </Box>
   );

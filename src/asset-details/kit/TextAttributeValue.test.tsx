@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { renderAssetStack } from '../../../jest/renderAssetStack';
 import { darkTheme } from '../../themes/themes';
+import { AttributeValueRow } from './AttributeValueRow';
 import { NotesSection } from './NotesSection';
 import { TextAttributeValue } from './TextAttributeValue';
 
@@ -63,5 +64,44 @@ describe('NotesSection', () => {
     expect(screen.queryByText('Hidden notes')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('Call first')));
     expect(setStringAsync).toHaveBeenLastCalledWith('Call first');
+  });
+});
+
+describe("the kit's text readers", () => {
+  // What a reply may hold where a text belongs.
+  const odd = (value: unknown) => value as string;
+
+  it.each<[string, unknown, string]>([
+    ['an object', { first: 'Ada' }, ''],
+    ['a list', ['Ada'], ''],
+    ['a boolean', true, ''],
+    ['a number', 42, '42'],
+    ['a text', 'Ada', 'Ada'],
+  ])('draw %s as only a text or a number, without crashing', async (_case, value, shown) => {
+    await renderAssetStack({
+      screens: {
+        LocationScreen: () => (
+          <View>
+            <AttributeValueRow name={odd(value)}>
+              <TextAttributeValue testID="value" value={odd(value)} />
+            </AttributeValueRow>
+            <NotesSection value={odd(value)} visible />
+          </View>
+        ),
+      },
+      initialRoute: 'LocationScreen',
+      initialParams: { id: '1', title: 'Values' },
+    });
+    const texts = screen
+      .UNSAFE_getAllByType(Text)
+      .map((node) => node.props.children)
+      .filter((children) => typeof children !== 'object' || children === null);
+    expect(texts.filter((text) => text === shown).length).toBeGreaterThanOrEqual(3);
+    await act(async () => fireEvent.press(screen.getByTestId('value')));
+    if (shown) {
+      expect(setStringAsync).toHaveBeenLastCalledWith(shown);
+    } else {
+      expect(setStringAsync).not.toHaveBeenCalled();
+    }
   });
 });

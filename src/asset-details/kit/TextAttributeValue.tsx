@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { Box, OdsText } from '../../design-system';
 import type { ColorToken } from '../../themes/colorTokens';
 import { useCopyToClipboard } from './useCopyToClipboard';
@@ -20,15 +21,17 @@ export function TextAttributeValue({
   testID,
 }: TextAttributeValueProps) {
   const copy = useCopyToClipboard();
+  // The service may send anything: only a text or a number is shown and copied.
+  const text = textOrNumberOf(value);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => void copy(value)}>
+    <Pressable testID={testID} accessibilityRole="button" onPress={() => void copy(text)}>
       {children ? (
         <Box flexDirection="row" alignItems="center" flexWrap="wrap">
           {children}
         </Box>
       ) : (
         <OdsText variant="h4" color={textValueColor}>
-          {value ?? ''}
+          {text}
         </OdsText>
       )}
     </Pressable>

@@ -74,4 +74,22 @@ describe('ContactsListScreen', () => {
       params: { id: '11', title: 'Ada Brae' },
     });
   });
+
+  it.each<[string, object]>([
+    ['an empty document', {}],
+    ['a null list', { data: null, meta: tolvernContactsResp.meta }],
+    ['one record instead of a list', { data: plain, meta: tolvernContactsResp.meta }],
+  ])('counts a first page of %s as a failed load, and Retry loads it', async (_case, body) => {
+    server.use(http.get(listUrl, () => HttpResponse.json(body), { once: true }));
+    await openList();
+    expect(await screen.findByTestId('listLoadError')).toBeTruthy();
+    // An unreadable reply is no lost connection, and no proof of an empty list.
+    expect(screen.getByText('Oops! Something Went Wrong')).toBeTruthy();
+    expect(screen.queryByText('Connection Error')).toBeNull();
+    expect(screen.queryByText('No Contacts')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('listLoadRetry'));
+    expect(await screen.findByTestId(`contactListItem-${important.id}`)).toBeTruthy();
+    expect(screen.queryByTestId('listLoadError')).toBeNull();
+  });
 });

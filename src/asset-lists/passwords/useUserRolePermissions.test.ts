@@ -111,4 +111,64 @@ describe('useUserRolePermissions', () => {
     expect(state().profile).toBeNull();
     expect(result.current.rights).toEqual(none);
   });
+
+  const holdProfileReply = (body: object) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(profileUrl, async () => {
+        await held;
+        return HttpResponse.json(body);
+      }),
+    );
+    return () => release();
+  };
+
+  it('drops a profile reply that arrives after an account switch began, before its login', async () => {
+    const release = holdProfileReply({ data: profileWithRole('Editor') });
+    const sent = recordRequests();
+    const { result, state } = renderPermissions();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    // With a stored token the signed-in user stays until "loginSuccess".
+    act(() =>
+      result.current.dispatch({
+        type: 'switchAccountStart',
+        payload: { accountId: 22, refreshToken: 'held', subdomain: 'quillon', isSsoToken: false },
+      }),
+    );
+    expect(state().currentAuth.auId).toBe(2);
+    await act(async () => {
+      release();
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(state().profile).toBeNull();
+    expect(result.current.rights).toEqual(none);
+  });
+
+  it('asks nothing while a switch is under way', async () => {
+    const sent = recordRequests();
+    renderPermissions(
+      tenantState({
+        switchAccount: { inProgress: true, accountId: 22, refreshToken: 'held', isSsoToken: false },
+      }),
+    );
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(sent).toEqual([]);
+  });
+
+  it.each<[string, object]>([
+    ['an empty document', {}],
+    ['a null record', { data: null }],
+    ['a record without attributes', { data: { id: '2', type: 'users' } }],
+  ])('stores nothing for %s', async (_case, body) => {
+    server.use(http.get(profileUrl, () => HttpResponse.json(body)));
+    const sent = recordRequests();
+    const { result, actions } = renderPermissions();
+    await waitFor(() => expect(sent).toHaveLength(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(actions()).toEqual([]);
+    expect(result.current.rights).toEqual(none);
+  });
 });

@@ -4,9 +4,9 @@ import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
 import { rolesAllowedToDelete, rolesAllowedToSave } from '../../core/config/userRoles';
 import { useAppDispatch, useAppState, useGetAppState } from '../../core/store/AppProvider';
-import type { CurrentAuth } from '../../core/store/AppState';
 import { noop } from '../../core/utils/noop';
-import type { UserProfileResponse } from '../../sign-in/resources';
+import { readUserProfile } from '../../settings/readUserProfile';
+import { signedInSessionKey } from '../../settings/signedInSession';
 
 export type RolePermissions = {
   canSave: boolean;
@@ -28,25 +28,28 @@ export function getRolePermissions(roleName: unknown): RolePermissions {
   };
 }
 
-const sameUser = (a: CurrentAuth, b: CurrentAuth) =>
-  a.auId === b.auId && a.userId === b.userId && a.accountId === b.accountId;
-
-// What the signed-in user's role allows. Without a profile when it starts, it asks for one once;
-// a reply that comes after the user changed (logout, another account) is dropped.
+// What the signed-in user's role allows. Without a profile when it starts, it asks for one once
+// (not while an account switch runs: the reply would be the account being left); a reply that
+// comes after the session changed (logout, a switch begun, another account) is dropped, and so is
+// one without a readable record.
 export function useUserRolePermissions(): RolePermissions {
-  const { profile, currentAuth } = useAppState();
+  const state = useAppState();
+  const { profile } = state;
   const getState = useGetAppState();
   const dispatch = useAppDispatch();
   // Read once, when the hook starts.
-  const [start] = useState(() => ({ asker: currentAuth, shouldAsk: profile === null }));
+  const [start] = useState(() => ({
+    auId: state.currentAuth.auId,
+    sessionKey: signedInSessionKey(state),
+    shouldAsk: profile === null && !state.switchAccount.inProgress,
+  }));
 
-  useGetRequest<UserProfileResponse>(Endpoints.users(start.asker.auId), {
+  useGetRequest<unknown>(Endpoints.users(start.auId), {
     postpone: !start.shouldAsk,
     onSuccess: (reply) => {
-      if (!sameUser(start.asker, getState().currentAuth) || !reply?.data) {
-        return;
-      }
-      dispatch({ type: 'getProfileSuccess', payload: reply.data });
+      if (signedInSessionKey(getState()) !== start.sessionKey) return;
+      const record = readUserProfile(reply);
+      if (record) dispatch({ type: 'getProfileSuccess', payload: record });
     },
     onError: noop,
   });

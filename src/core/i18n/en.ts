@@ -16,6 +16,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     delete: 'Delete',
     save: 'Save',
     retry: 'Retry',
+    back: 'Back',
     globalSearchPlaceholder: 'Global Search',
     orgSearchPlaceholder: 'Search within Organization',
     backToLoginLabel: 'Back to Login',

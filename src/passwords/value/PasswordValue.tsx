@@ -80,7 +80,8 @@ export function PasswordValue({ passwordId, value }: PasswordValueProps) {
             : { type: 'loadPasswordDropped' },
         );
       }
-      if (action === 'copy' && !isVaulted) {
+      // A view that is gone (its row now shows another password) copies nothing either.
+      if (action === 'copy' && !isVaulted && mounted.current) {
         void copy(getPasswordValue(password.attributes));
       }
     });

@@ -1,0 +1,16 @@
+import i18n from '../core/i18n/i18n';
+
+/**
+ * The rows of a list page. A reply without a list of rows is unreadable: thrown, it counts as a
+ * failed page, so an empty first page is never claimed for a list that did not load.
+ */
+export function readPageRows<R>(document: unknown): R[] {
+  const rows =
+    typeof document === 'object' && document !== null
+      ? (document as { data?: unknown }).data
+      : undefined;
+  if (!Array.isArray(rows)) {
+    throw new Error(i18n.t('errors.unreadableReply'));
+  }
+  return rows as R[];
+}
