@@ -760,7 +760,7 @@ const scenarios = [
       await organizations.getByText(tenant.name, { exact: true }).waitFor({ timeout: 15000 });
       await expectNamedControls(page, [
         'button "Scan barcode"',
-        'button "Change sort order"',
+        'button "Sort order: A to Z"',
         'button "Favorites"',
       ]);
 
