@@ -772,6 +772,61 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'a flexible asset whose textbox asks for a refresh opens nothing and stays shown',
+    slug: 'flexible-asset-refresh',
+    async run(page) {
+      const record = { id: '462976', name: 'Textbox that refreshes itself' };
+      const text = 'Rack notes stay put.';
+      // Where the textbox's refresh tag points: the signed-in web app's page of a password.
+      const target = `${tenant.webHost}/${tenant.id}/passwords/484494`;
+      const popups = [];
+      const framesMoved = [];
+      const targetRequests = [];
+      page.context().on('page', (opened) => popups.push(opened.url()));
+      page.on('framenavigated', (frame) => {
+        if (frame !== page.mainFrame() && !/^about:(srcdoc|blank)$/.test(frame.url())) {
+          framesMoved.push(frame.url());
+        }
+      });
+      page.on('request', (request) => {
+        if (request.url().startsWith(target)) {
+          targetRequests.push(request.url());
+        }
+      });
+
+      await signInAsPersona(page);
+      const sidebar = await openTenantHome(page);
+      await sidebar.getByText('Vendor Contracts', { exact: true }).click({ timeout: 15000 });
+      await byTestId(page, `flexibleAssetListItem-${record.id}`)
+        .getByText(record.name)
+        .click({ timeout: 15000 });
+      const screen = visibleTestId(page, 'flexibleAssetScreenWrapper');
+      await screen.waitFor({ timeout: 15000 });
+      const appAddress = page.url();
+      const content = page.frameLocator(
+        '[data-testid="flexibleAssetScreenWrapper"]:visible iframe[data-testid="webview"]',
+      );
+      await content.getByText(text).waitFor({ timeout: 10000 });
+
+      // Long past the refresh's zero seconds and the frame's first height report.
+      await page.waitForTimeout(2500);
+      await content.getByText(text).waitFor({ timeout: 1000 });
+      await visibleTestId(page, 'titleHeader')
+        .getByText(record.name, { exact: true })
+        .waitFor({ timeout: 1000 });
+      const moved = [
+        ...popups.map((url) => `a popup (${url})`),
+        ...framesMoved.map((url) => `the frame went to ${url}`),
+        ...targetRequests.map((url) => `a request for ${url}`),
+        ...(page.url() === appAddress ? [] : [`the app went to ${page.url()}`]),
+      ];
+      if (moved.length > 0) {
+        throw new Error(`the refresh tag moved something: ${moved.join('; ')}`);
+      }
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'the signed-in screens name every control for assistive technology',
     slug: 'signed-in-a11y',
     async run(page) {
@@ -782,7 +837,7 @@ const scenarios = [
       await organizations.getByText(tenant.name, { exact: true }).waitFor({ timeout: 15000 });
       await expectNamedControls(page, [
         'button "Scan barcode"',
-        'button "Change sort order"',
+        'button "Sort order: A to Z"',
         'button "Favorites"',
       ]);
 

@@ -23,13 +23,17 @@ describe('AssetTitle', () => {
   });
 
   it.each([
-    ['asc', 'arrow-down-a-z'],
-    ['desc', 'arrow-down-z-a'],
-  ] as const)('shows the %s order as %s and reports presses', (sortOrder, icon) => {
-    const onPress = jest.fn();
-    renderWithProviders(<AssetTitle sortOrder={sortOrder} onPressToggleSortOrder={onPress} />);
-    expect(screen.getByTestId(icon)).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId('sortOrderButton'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+    ['asc', 'arrow-down-a-z', 'Sort order: A to Z'],
+    ['desc', 'arrow-down-z-a', 'Sort order: Z to A'],
+  ] as const)(
+    'shows the %s order as %s, names it "%s" and reports presses',
+    (sortOrder, icon, name) => {
+      const onPress = jest.fn();
+      renderWithProviders(<AssetTitle sortOrder={sortOrder} onPressToggleSortOrder={onPress} />);
+      expect(screen.getByTestId(icon)).toBeOnTheScreen();
+      expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('sortOrderButton'));
+      fireEvent.press(screen.getByTestId('sortOrderButton'));
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 });

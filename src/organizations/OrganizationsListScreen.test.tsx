@@ -139,10 +139,15 @@ describe('OrganizationsListScreen', () => {
       'sort=name&page%5Bsize%5D=50&page%5Bnumber%5D=2',
     ]);
 
-    fireEvent.press(screen.getByTestId('organizationsSortButton'));
+    const sortButton = screen.getByTestId('organizationsSortButton');
+    expect(sortButton).toHaveAccessibleName('Sort order: A to Z');
+    fireEvent.press(sortButton);
     await waitFor(() => expect(rowNames()[0]).toBe('Org 119'));
     expect(rowNames()).toHaveLength(50);
     expect(queries.at(-1)?.get('sort')).toBe('-name');
+    expect(screen.getByTestId('organizationsSortButton')).toHaveAccessibleName(
+      'Sort order: Z to A',
+    );
   });
 
   it('puts back the order and rows when a re-sort fails, and pages on in that order', async () => {

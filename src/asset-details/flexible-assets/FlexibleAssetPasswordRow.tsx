@@ -2,7 +2,7 @@ import { Box } from '../../design-system';
 import { PasswordValue } from '../../passwords/value/PasswordValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 
-export type FlexibleAssetPasswordRowProps = { name: string; passwordId: string };
+export type FlexibleAssetPasswordRowProps = { name: string; passwordId: number | string };
 
 /** The linked password behind its mask, with its own reveal and copy. */
 export function FlexibleAssetPasswordRow({ name, passwordId }: FlexibleAssetPasswordRowProps) {

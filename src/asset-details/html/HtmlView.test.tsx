@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
 import { naSignedIn } from '../../../jest/naPersona';
@@ -20,9 +20,13 @@ const state: AppState = {
 
 const content =
   '<p>Rack <a href="https://quillon.qa.orvane.example/590429/passwords/212567">A</a></p>';
+// Content that would send the page to the dialer as soon as it shows.
+const refreshingContent =
+  '<p>Before</p><meta http-equiv="refresh" content="0;url=tel:5550100"><p>After</p>';
+let refreshing = false;
 
 function Screen() {
-  return <HtmlView html={content} />;
+  return <HtmlView html={refreshing ? refreshingContent : content} />;
 }
 
 const Navigator = createTabsTestNavigator({ assets: { AssetsListScreen: Screen } });
@@ -31,6 +35,7 @@ const openURL = jest.spyOn(Linking, 'openURL');
 const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
 
 beforeEach(() => {
+  refreshing = false;
   openURL.mockReset().mockResolvedValue(true);
   canOpenURL.mockReset().mockResolvedValue(true);
 });
@@ -40,11 +45,12 @@ const wrapperHeight = () =>
   StyleSheet.flatten(screen.getByTestId('webviewWrapper').props.style).height;
 const send = (data: unknown) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
 // Answers the web view's question before a navigation, then lets the opening run.
+// A tapped link unless told otherwise.
 async function ask(request: { url: string; navigationType?: string; isTopFrame?: boolean }) {
   let answer: boolean | undefined;
   await act(async () => {
     answer = webView().props.onShouldStartLoadWithRequest({
-      navigationType: 'other',
+      navigationType: 'click',
       isTopFrame: true,
       ...request,
     });
@@ -90,27 +96,60 @@ describe('HtmlView', () => {
   });
 
   describe('navigations', () => {
-    it('lets the page load once, frames always, and stops every later top-level navigation', async () => {
+    it('on iOS lets the page load once and frames always, and opens only a tapped link', async () => {
       renderView();
-      // iOS asks for the page's own load and for frames.
-      expect(await ask({ url: 'about:blank' })).toBe(true);
-      expect(await ask({ url: 'https://video.example/embed', isTopFrame: false })).toBe(true);
-      expect(await ask({ url: 'about:blank' })).toBe(false);
-      expect(await ask({ url: 'https://example.org/docs', navigationType: 'click' })).toBe(false);
-      // Both stopped navigations are handed over; the frame is not.
-      expect(openURL.mock.calls).toEqual([['about:blank'], ['https://example.org/docs']]);
+      expect(await ask({ url: 'about:blank', navigationType: 'other' })).toBe(true);
+      expect(
+        await ask({
+          url: 'https://video.example/embed',
+          navigationType: 'other',
+          isTopFrame: false,
+        }),
+      ).toBe(true);
+      // What the page starts by itself (a refresh, a reload, a second own load) is stopped, unopened.
+      for (const [url, navigationType] of [
+        ['tel:5550100', 'other'],
+        [`${webHost}/590429/passwords/212567`, 'other'],
+        ['about:blank', 'reload'],
+        ['about:blank', 'other'],
+        ['https://example.org/form', 'formsubmit'],
+      ]) {
+        expect(await ask({ url, navigationType })).toBe(false);
+      }
+      expect(openURL).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+      expect(screen.queryByTestId('echoParams-WebAppScreen')).toBeNull();
+
+      expect(await ask({ url: 'https://example.org/docs' })).toBe(false);
+      expect(openURL.mock.calls).toEqual([['https://example.org/docs']]);
     });
 
-    it('on Android, where the own load is not asked, stops the first tapped link too', async () => {
+    it('gives the page no refresh tag to navigate by itself', () => {
+      refreshing = true;
       renderView();
-      act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'about:blank' } }));
-      expect(await ask({ url: 'about:blank' })).toBe(false);
-      // An address that only mentions the page form is a link like any other.
-      expect(await ask({ url: 'https://example.org/?q=data:text/html,<b>' })).toBe(false);
-      expect(openURL.mock.calls).toEqual([
-        ['about:blank'],
-        ['https://example.org/?q=data:text/html,<b>'],
-      ]);
+      const { html } = webView().props.source;
+      expect(html).toContain('<p>Before</p><p>After</p>');
+      expect(html).not.toMatch(/refresh/i);
+    });
+
+    describe('on Android, which names every navigation "other"', () => {
+      beforeEach(() => {
+        jest.replaceProperty(Platform, 'OS', 'android');
+      });
+
+      it('stops and opens every top-level navigation after the own load: the script made it of a tap', async () => {
+        renderView();
+        act(() => webView().props.onLoadEnd({ nativeEvent: { url: 'about:blank' } }));
+        expect(await ask({ url: 'about:blank', navigationType: 'other' })).toBe(false);
+        // An address that only mentions the page form is a link like any other.
+        expect(
+          await ask({ url: 'https://example.org/?q=data:text/html,<b>', navigationType: 'other' }),
+        ).toBe(false);
+        expect(openURL.mock.calls).toEqual([
+          ['about:blank'],
+          ['https://example.org/?q=data:text/html,<b>'],
+        ]);
+      });
     });
 
     it('opens links to the web host in the web-app tab with their query and fragment', async () => {

@@ -96,6 +96,40 @@ describe('the content page in Chromium', () => {
     15000,
   );
 
+  it.each<HtmlPageTarget>(['ios', 'android', 'web'])(
+    'stays on the %s page when the content asks for a refresh',
+    async (target) => {
+      const page = await browser.newPage();
+      const elsewhere: string[] = [];
+      try {
+        await page.route('https://elsewhere.test/**', (route) => {
+          elsewhere.push(route.request().url());
+          return route.fulfill({ contentType: 'text/html', body: '<p>moved</p>' });
+        });
+        await page.route('https://content.test/', (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: buildHtmlPage(
+              '<p id="content">Stored notes</p>' +
+                '<meta http-equiv="refresh" content="0;url=https://elsewhere.test/now">' +
+                '<META HTTP-EQUIV=REFRESH CONTENT="1; URL=https://elsewhere.test/later">',
+              { theme: darkTheme, width: 390, target },
+            ),
+          }),
+        );
+        await page.goto('https://content.test/');
+        // Past the later refresh's second.
+        await page.waitForTimeout(1500);
+        expect(elsewhere).toEqual([]);
+        expect(page.url()).toBe('https://content.test/');
+        await page.locator('#content').waitFor({ timeout: 1000 });
+      } finally {
+        await page.close();
+      }
+    },
+    15000,
+  );
+
   it('in the browser build, reaches the app from a frame sandboxed to scripts and follows no link', async () => {
     const page = await browser.newPage();
     try {

@@ -1,5 +1,6 @@
 import type { Theme } from '../../themes/themes';
 import { htmlPageScriptHashes, htmlPageScripts, type HtmlPageTarget } from './htmlPageScript';
+import { removeMetaTags } from './removeMetaTags';
 import { wrapTablesInScrollableDivs } from './wrapTablesInScrollableDivs';
 
 export type HtmlPageOptions = {
@@ -166,7 +167,7 @@ export function buildHtmlPage(html: string, options: HtmlPageOptions): string {
     `<script>${htmlPageScripts[options.target]}</script>`,
     `<style>\n${styleSheet(options)}\n</style>`,
     '</head>',
-    `<body>${wrapTablesInScrollableDivs(html)}</body>`,
+    `<body>${wrapTablesInScrollableDivs(removeMetaTags(html))}</body>`,
     '</html>',
   ].join('\n');
 }

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 // The address under which the page text is loaded into the web view.
@@ -6,12 +7,18 @@ export const contentPageAddress = 'about:blank';
 
 export type ContentNavigationGate = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
-  /** The page has loaded: from now on every top-level navigation is a link. */
+  /** The page has loaded: from now on no top-level navigation loads in the view. */
   onLoadEnd: () => void;
 };
 
+// Only a link the user taps may open anything. iOS names a tap "click"; Android names every
+// navigation "other", and there the page script turns a tapped link into a navigation while the
+// content lost the tags that could navigate by themselves (removeMetaTags).
+const isTappedLink = (request: ShouldStartLoadRequest): boolean =>
+  Platform.OS !== 'ios' || request.navigationType === 'click';
+
 // Only the view's own load of a page stays inside the view; every later top-level navigation
-// (a tapped link on either platform, a redirect) is stopped and handed over. Frames may load.
+// is stopped, and handed over when it is a tapped link. Frames may load.
 export function useContentNavigationGate(
   page: string,
   openAddress: (address: string) => void,
@@ -28,8 +35,10 @@ export function useContentNavigationGate(
         loadedPage.current = page;
         return true;
       }
-      // Answer first; the opening runs after it.
-      void Promise.resolve(request.url).then(openAddress);
+      if (isTappedLink(request)) {
+        // Answer first; the opening runs after it.
+        void Promise.resolve(request.url).then(openAddress);
+      }
       return false;
     },
     [page, openAddress],

@@ -80,7 +80,7 @@ describe('values by kind', () => {
   });
 
   it.each([
-    [485383, '485383'],
+    [485383, 485383],
     [null, null],
     [undefined, null],
     ['485383', '485383'],

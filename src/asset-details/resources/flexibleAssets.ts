@@ -166,10 +166,11 @@ export function readPercentTrait(value: unknown, decimals: number): string | nul
   return number === null ? null : `${number}%`;
 }
 
-// A Password trait holds the linked password's id as a number; null links none.
-export function readPasswordTraitId(value: unknown): string | null {
+// A Password trait holds the linked password's id as a number; null links none. The id stays as
+// the field holds it: the vault page is told it as that JSON number.
+export function readPasswordTraitId(value: unknown): number | string | null {
   if (typeof value === 'number' && Number.isInteger(value) && value > 0) {
-    return String(value);
+    return value;
   }
   if (typeof value === 'string' && /^\d+$/.test(value)) {
     return value;

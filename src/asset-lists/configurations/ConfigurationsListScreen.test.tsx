@@ -67,9 +67,12 @@ describe('ConfigurationsListScreen', () => {
     const sent = recordRequests();
     await openList();
     await screen.findByTestId(`configurationListItem-${firstRow.id}`);
-    fireEvent.press(screen.getByTestId('sortOrderButton'));
+    const sortButton = () => screen.getByTestId('sortOrderButton');
+    expect(sortButton()).toHaveAccessibleName('Sort order: A to Z');
+    fireEvent.press(sortButton());
     await waitFor(() => expect(listQueries(sent)).toEqual([page(1), page(1, '-name')]));
-    fireEvent.press(screen.getByTestId('sortOrderButton'));
+    expect(sortButton()).toHaveAccessibleName('Sort order: Z to A');
+    fireEvent.press(sortButton());
     await waitFor(() => expect(listQueries(sent)).toHaveLength(3));
     expect(listQueries(sent)[2]).toBe(page(1));
   });

@@ -44,7 +44,8 @@ describe('OdsIconButton names', () => {
   it.each<[IconSpec, string | undefined, string]>([
     [['far', 'chevron-left'], undefined, 'Back'],
     [['far', 'times'], undefined, 'Close'],
-    [['far', 'arrow-down-a-z'], undefined, 'Change sort order'],
+    [['far', 'arrow-down-a-z'], undefined, 'Sort order: A to Z'],
+    [['far', 'arrow-down-z-a'], undefined, 'Sort order: Z to A'],
     [['fas', 'star'], undefined, 'Favorites'],
     [['far', 'eye'], 'Show the code', 'Show the code'],
   ])('names %j (given %p) as "%s"', (icon, given, name) => {

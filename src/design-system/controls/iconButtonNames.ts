@@ -9,8 +9,9 @@ const namesByGlyph: Readonly<Record<string, TranslationKey>> = {
   xmark: 'common.a11y.close',
   eye: 'common.a11y.showPassword',
   'eye-slash': 'common.a11y.hidePassword',
-  'arrow-down-a-z': 'common.a11y.sortOrder',
-  'arrow-down-z-a': 'common.a11y.sortOrder',
+  // The sort toggle shows the current order: its name says which one.
+  'arrow-down-a-z': 'common.a11y.sortAscending',
+  'arrow-down-z-a': 'common.a11y.sortDescending',
   star: 'common.a11y.favorites',
   copy: 'common.a11y.copy',
   qrcode: 'common.a11y.scanBarcode',

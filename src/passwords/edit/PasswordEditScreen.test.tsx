@@ -523,40 +523,46 @@ describe('PasswordEditScreen: an existing password', () => {
     expect(app.state().passwords.updated).toEqual({});
   });
 
-  it('never sends a vault password’s value, nor lets it be changed or generated', async () => {
-    const changes = recordChanges();
-    server.use(
-      http.get(recordUrl, () =>
-        HttpResponse.json(record({ 'vault-id': 181, password: 'ciphertext', url: null })),
-      ),
-    );
-    answerUpdate(savedRecord('485488'));
-    const app = await openEditor(editParams);
+  it.each([181, '181'])(
+    'never sends a vault password’s value, nor lets it be changed or generated (vault id %p)',
+    async (vaultId) => {
+      const changes = recordChanges();
+      server.use(
+        http.get(recordUrl, () =>
+          HttpResponse.json(record({ 'vault-id': vaultId, password: 'ciphertext', url: null })),
+        ),
+      );
+      answerUpdate(savedRecord('485488'));
+      const app = await openEditor(editParams);
 
-    expect(screen.getByText(/stored in the Vault/)).toBeOnTheScreen();
-    expect(field('vaultPassword').props).toMatchObject({ editable: false, secureTextEntry: true });
-    expect(screen.getByTestId('odsPasswordInputToggle')).toBeDisabled();
-    expect(screen.queryByTestId('generatePasswordButton')).toBeNull();
-    expect(screen.queryByTestId('password')).toBeNull();
+      expect(screen.getByText(/stored in the Vault/)).toBeOnTheScreen();
+      expect(field('vaultPassword').props).toMatchObject({
+        editable: false,
+        secureTextEntry: true,
+      });
+      expect(screen.getByTestId('odsPasswordInputToggle')).toBeDisabled();
+      expect(screen.queryByTestId('generatePasswordButton')).toBeNull();
+      expect(screen.queryByTestId('password')).toBeNull();
 
-    pressSave();
-    await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('AssetsListScreen'));
-    const [sent] = onlyChanges(changes());
-    expect(sent.body).toEqual({
-      data: {
-        type: 'passwords',
-        attributes: {
-          name: 'Just a password',
-          url: null,
-          username: 'Pemrod',
-          notes: 'notes text',
-          'generated-password-type': null,
-          'password-category-id': 12734,
-          'password-category-name': 'Domain/DNS',
+      pressSave();
+      await waitFor(() => expect(app.topAssetsRoute()?.name).toBe('AssetsListScreen'));
+      const [sent] = onlyChanges(changes());
+      expect(sent.body).toEqual({
+        data: {
+          type: 'passwords',
+          attributes: {
+            name: 'Just a password',
+            url: null,
+            username: 'Pemrod',
+            notes: 'notes text',
+            'generated-password-type': null,
+            'password-category-id': 12734,
+            'password-category-name': 'Domain/DNS',
+          },
         },
-      },
-    });
-  });
+      });
+    },
+  );
 
   it('lets only the URL of a BitLocker password change', async () => {
     const changes = recordChanges();

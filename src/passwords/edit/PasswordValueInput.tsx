@@ -20,7 +20,7 @@ export function PasswordValueInput({ disabled }: PasswordValueInputProps) {
   const generate = useGeneratePassword();
   const label = t('passwords.edit.passwordInputLabel');
 
-  if (state.vaultId !== null) {
+  if (state.isVaulted) {
     return (
       <Box pb="l" gap="s" testID="vaultPasswordField">
         <Box flexDirection="row" gap="xs" alignItems="center">

@@ -25,10 +25,10 @@ describe('passwordEditReducer', () => {
     });
   });
 
-  it('takes the loaded record into the fields', () => {
+  it.each([181, '181'])('takes the loaded record into the fields, vault id %p', (vaultId) => {
     const state = reduce({
       type: 'passwordLoadSuccess',
-      payload: record({ password: ' s3cret ', 'vault-id': 181 }),
+      payload: record({ password: ' s3cret ', 'vault-id': vaultId }),
     });
     expect(state).toEqual({
       ...newPasswordInitialState,
@@ -39,7 +39,7 @@ describe('passwordEditReducer', () => {
       url: 'portal.tolvern.example',
       notes: 'notes text',
       password: ' s3cret ',
-      vaultId: 181,
+      isVaulted: true,
     });
   });
 
@@ -63,7 +63,7 @@ describe('passwordEditReducer', () => {
       notes: '',
       password: '',
       categoryId: null,
-      vaultId: null,
+      isVaulted: false,
     });
   });
 

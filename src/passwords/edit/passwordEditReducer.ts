@@ -1,6 +1,10 @@
 import { produce } from 'immer';
 
-import type { GeneratedPasswordType, PasswordResource } from '../resources/passwords';
+import {
+  isVaultPassword,
+  type GeneratedPasswordType,
+  type PasswordResource,
+} from '../resources/passwords';
 import type { PasswordFieldErrors } from './passwordFieldErrors';
 
 export type PasswordEditState = {
@@ -12,8 +16,8 @@ export type PasswordEditState = {
   password: string;
   url: string;
   notes: string;
-  // Set for a password kept in the vault.
-  vaultId: number | null;
+  // A password kept in the vault: its value is not the form's to change or send.
+  isVaulted: boolean;
   fieldErrors: PasswordFieldErrors | null;
   generatedPassword: string | null;
   generatedPasswordType: GeneratedPasswordType | null;
@@ -37,7 +41,7 @@ export const newPasswordInitialState: PasswordEditState = Object.freeze({
   password: '',
   url: '',
   notes: '',
-  vaultId: null,
+  isVaulted: false,
   fieldErrors: null,
   generatedPassword: null,
   generatedPasswordType: null,
@@ -66,7 +70,7 @@ export const passwordEditReducer = (
         draft.url = textOrEmpty(attributes.url);
         draft.notes = textOrEmpty(attributes.notes);
         draft.password = textOrEmpty(attributes.password);
-        draft.vaultId = numberOrNull(attributes['vault-id']);
+        draft.isVaulted = isVaultPassword(attributes);
         break;
       }
       case 'setStringField':

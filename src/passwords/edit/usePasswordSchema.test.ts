@@ -23,7 +23,7 @@ describe('password form rules', () => {
     ['a one-character name inside blanks', { name: '  M  ' }, { name: [minTwo] }],
     ['a password of blanks', { password: '   ' }, { password: [required] }],
     ['a password inside blanks', { password: '  s  ' }, null],
-    ['a vault password left empty', { password: '', vaultId: 181 }, null],
+    ['a vault password left empty', { password: '', isVaulted: true }, null],
     ['an empty URL', { url: '' }, null],
     ['a bare host name', { url: 'portal.tolvern.com' }, null],
     ['a host name with a path', { url: 'tolvern.com/login?next=1' }, null],

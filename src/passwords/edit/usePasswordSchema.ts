@@ -30,8 +30,8 @@ export const createPasswordSchema = () =>
       .test('required', required, (value) => trimmedLength(value) >= 1)
       .test('minCharacters', minTwo, (value) => trimmedLength(value) >= 2),
     // A vault password's value is not the form's to change, so it is not checked.
-    password: yup.string().when('vaultId', {
-      is: (vaultId: unknown) => vaultId === null || vaultId === undefined,
+    password: yup.string().when('isVaulted', {
+      is: (isVaulted: unknown) => isVaulted !== true,
       then: (schema) => schema.test('required', required, (value) => trimmedLength(value) >= 1),
     }),
     url: yup.string().test('urlFormat', urlFormat, isAcceptedUrl),

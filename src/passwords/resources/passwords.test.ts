@@ -16,7 +16,7 @@ const input = (changes: Partial<PasswordSaveInput> = {}): PasswordSaveInput => (
   categories,
   generatedPassword: null,
   generatedPasswordType: null,
-  vaultId: null,
+  isVaulted: false,
   ...changes,
 });
 
@@ -75,7 +75,7 @@ describe('buildPasswordSaveBody', () => {
   });
 
   it('leaves the value out for a vault password', () => {
-    const { attributes } = buildPasswordSaveBody(input({ vaultId: 181 })).data;
+    const { attributes } = buildPasswordSaveBody(input({ isVaulted: true })).data;
     expect(attributes).not.toHaveProperty('password');
   });
 
@@ -94,9 +94,11 @@ it('reads the value and the vault flag', () => {
   expect(getPasswordValue({})).toBeNull();
   expect(getPasswordValue({ password: '' })).toBe('');
   expect(isVaultPassword({ 'vault-id': 181 })).toBe(true);
+  expect(isVaultPassword({ 'vault-id': '181' })).toBe(true);
   expect(isVaultPassword({ 'vault-id': null })).toBe(false);
+  expect(isVaultPassword({})).toBe(false);
   expect(isVaultPassword({ 'vault-id': 0 })).toBe(false);
-  expect(isVaultPassword({ 'vault-id': '' as unknown as number })).toBe(false);
+  expect(isVaultPassword({ 'vault-id': '' })).toBe(false);
 });
 
 describe('readers of a record without attributes', () => {

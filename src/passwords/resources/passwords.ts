@@ -29,8 +29,8 @@ export type PasswordAttributes = {
   'resource-type': string | null;
   'rotation-permitted': boolean;
   'parent-url': string | null;
-  // Set when only the user's passphrase opens the value (the vault).
-  'vault-id': number | null;
+  // Set when only the user's passphrase opens the value (the vault); a number, or its text.
+  'vault-id': number | string | null;
   archived: boolean;
   personal: boolean;
   'is-live': boolean;
@@ -50,10 +50,11 @@ export type PasswordIncluded = AttachmentResource | PasswordVersionResource;
 export type PasswordDocument = JsonApiDocument<PasswordResource, PasswordIncluded>;
 export type PasswordsPage = JsonApiDocument<PasswordResource[]>;
 
-// Records without attributes read as an ordinary password without a value; a vault id counts
-// only when it is set (0 and "" name no vault).
+// The one reader of "kept in the vault" for every screen. Records without attributes read as an
+// ordinary password without a value; a vault id counts only when it is set (0 and "" name no
+// vault), as a number or as text.
 export const isVaultPassword = (
-  attributes: Pick<PasswordAttributes, 'vault-id'> | null | undefined,
+  attributes: Partial<Pick<PasswordAttributes, 'vault-id'>> | null | undefined,
 ): boolean => {
   const vaultId: unknown = attributes?.['vault-id'];
   return vaultId !== null && vaultId !== undefined && vaultId !== 0 && vaultId !== '';
@@ -93,7 +94,7 @@ export type PasswordSaveInput = {
   categories: readonly { key: number; label: string }[];
   generatedPassword: string | null;
   generatedPasswordType: GeneratedPasswordType | null;
-  vaultId: number | null;
+  isVaulted: boolean;
   // Given when creating; an update never sends the organisation.
   organizationId?: number | null;
 };
@@ -120,7 +121,7 @@ export function buildPasswordSaveBody(input: PasswordSaveInput): PasswordSaveBod
   if (category) {
     attributes['password-category-name'] = category.label;
   }
-  if (input.vaultId === null || input.vaultId === undefined) {
+  if (!input.isVaulted) {
     attributes.password = input.password;
   }
   if (input.organizationId !== null && input.organizationId !== undefined) {

@@ -19,6 +19,9 @@ type PageProps = {
   onError: (event: { nativeEvent: { description: string; url: string } }) => void;
   onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
   originWhitelist: string[];
+  incognito?: boolean;
+  cacheEnabled?: boolean;
+  cacheMode?: string;
 };
 
 // A web view that keeps its properties and the scripts it was given to run.
@@ -98,6 +101,12 @@ describe('PasswordVaultedValue', () => {
   it('loads the vault page hidden and keeps both buttons busy until it is ready', async () => {
     await open();
     expect(page.props?.source.uri).toBe(pageUrl);
+    // Signed in by the token, the page keeps no cookie, storage or cache past the view.
+    expect(page.props).toMatchObject({
+      incognito: true,
+      cacheEnabled: false,
+      cacheMode: 'LOAD_NO_CACHE',
+    });
     expect(spinners()).toBe(2);
     await fromPage({ action: 'ready' });
     expect(spinners()).toBe(0);

@@ -193,6 +193,11 @@ export function PasswordVaultedValue({
             testID="vaultWebView"
             source={{ uri: state.webPageUrl }}
             javaScriptEnabled
+            // The page signs in with an access token: nothing of it (cookies, storage, cache) may
+            // outlive the view or the sign-out.
+            incognito
+            cacheEnabled={false}
+            cacheMode="LOAD_NO_CACHE"
             // Every navigation comes to the check below: none is handed on to the system (an
             // address outside the list would be opened by another app).
             originWhitelist={['*']}
