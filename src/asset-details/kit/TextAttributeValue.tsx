@@ -10,6 +10,8 @@ export type TextAttributeValueProps = {
   textValueColor?: ColorToken;
   children?: ReactNode;
   testID?: string;
+  // The name of the press when there is no value to read out (the row's label).
+  label?: string;
 };
 
 /** A value that copies itself on a press; children, when given, are drawn in its place. */
@@ -18,10 +20,16 @@ export function TextAttributeValue({
   textValueColor = 'ostrelTextSecondary',
   children,
   testID,
+  label,
 }: TextAttributeValueProps) {
   const copy = useCopyToClipboard();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => void copy(value)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={value ? undefined : label}
+      onPress={() => void copy(value)}
+    >
       {children ? (
         <Box flexDirection="row" alignItems="center" flexWrap="wrap">
           {children}
