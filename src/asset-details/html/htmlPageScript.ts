@@ -6,9 +6,7 @@ export type HtmlPageTarget = 'ios' | 'android' | 'web';
 // height, so a view that once grew would never shrink. The body clips its overflow, which makes
 // it hold its children's margins too.
 const reportHeight = (send: string) =>
-  'setInterval(function () {' +
-  ` ${send}(String(document.body.scrollHeight));` +
-  ' }, 1000);';
+  'setInterval(function () {' + ` ${send}(String(document.body.scrollHeight));` + ' }, 1000);';
 
 const isAnchor = 'target && target.tagName && target.tagName.toLowerCase() === "a"';
 
