@@ -409,6 +409,48 @@ describe('useRequest: callbacks', () => {
     expect(onSuccess).toHaveBeenCalledWith({ data: [{ id: 'held' }] }, undefined);
   });
 
+  it.each([
+    ['a failed read', 'GET', 'error', 0],
+    ['a read whose onSuccess fails', 'GET', 'throws', 0],
+    ['a failed change', 'POST', 'error', 1],
+    ['a change whose onSuccess fails', 'POST', 'throws', 1],
+  ] as const)(
+    'after the screen closed, tells %s (%s, %s) %i times',
+    async (_, method, outcome, told) => {
+      const replyGate = gate();
+      const arrived = jest.fn();
+      const resolver = async () => {
+        arrived();
+        await replyGate.passed;
+        return outcome === 'error'
+          ? HttpResponse.json({ errors: [{ status: 500, title: 'Resting' }] }, { status: 500 })
+          : HttpResponse.json({ data: [] });
+      };
+      server.use(
+        method === 'GET'
+          ? http.get(configurationsUrl, resolver)
+          : http.post(configurationsUrl, resolver),
+      );
+      const onSuccess = jest.fn(() => {
+        throw new Error('Unreadable');
+      });
+      const onError = jest.fn();
+      const useHook = method === 'GET' ? useGetRequest : usePostRequest;
+      const { unmount } = renderApiHook(
+        () => useHook<Page>(Endpoints.globalConfigurations, { onSuccess, onError }),
+        state,
+      );
+      await waitFor(() => expect(arrived).toHaveBeenCalled());
+      unmount();
+      replyGate.open();
+      await act(async () => {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      });
+      expect(onSuccess).toHaveBeenCalledTimes(outcome === 'throws' ? 1 : 0);
+      expect(onError).toHaveBeenCalledTimes(told);
+    },
+  );
+
   it('calls the callbacks in force when the exchange started, not later ones', async () => {
     const { replyGate, arrived } = serveHeld();
     const first = jest.fn();

@@ -4,6 +4,7 @@ import { encodeQueryParams, type QueryParams } from './encodeQueryParams';
 import { Methods, type Method } from './Methods';
 import { serializeUnknownError, type RequestError } from './RequestError';
 import { useStatelessRequest } from './useStatelessRequest';
+import { useTellsFailure } from './useTellsFailure';
 
 export type RequestStatus =
   'idle' | 'initializing' | 'inProgress' | 'refetch' | 'refetchInProgress' | 'success' | 'fail';
@@ -122,13 +123,15 @@ const reportCallbackFailure = (
 // One endpoint of one screen: sends when the screen opens (unless postponed) and whenever it
 // asks, and keeps the last reply, the last failure and a status. Only the outcome of the latest
 // `request` is applied to the state: a slower, older reply never overwrites a newer one. Older
-// GETs call no callbacks; older changes (POST, PATCH, DELETE...) still call their own.
+// GETs call no callbacks; older changes (POST, PATCH, DELETE...) still call their own. A read that
+// fails after its screen closed calls no `onError` (`useTellsFailure`).
 export const useRequest = <T = unknown, B = unknown>(
   method: Method,
   endpoint: string,
   options: RequestOptions<T, B>,
 ): RequestResultState<T, B> => {
   const statelessRequest = useStatelessRequest();
+  const tellsFailure = useTellsFailure();
   const [state, dispatch] = useReducer(reducer<T, B>, options, initState<T, B>);
 
   // Every exchange takes the screen's latest method, endpoint and options.
@@ -167,7 +170,7 @@ export const useRequest = <T = unknown, B = unknown>(
     }
     sentId.current = due[due.length - 1].requestId;
     const { method: sentMethod, endpoint: sentEndpoint, options: sentOptions } = latest.current;
-    const { onSuccess, onError, isBaseEndpoint, forceBearerUsage } = sentOptions;
+    const { onSuccess, isBaseEndpoint, forceBearerUsage } = sentOptions;
     const send = latest.current.statelessRequest;
     dispatch({ type: 'startLoading', sentUpTo: sentId.current });
 
@@ -186,6 +189,7 @@ export const useRequest = <T = unknown, B = unknown>(
         if (!isLatest && sentMethod === Methods.get) {
           return;
         }
+        const onError = tellsFailure(sentMethod) ? sentOptions.onError : undefined;
         let outcome: HookAction<T, B>;
         inCallback.current = true;
         try {
@@ -215,7 +219,7 @@ export const useRequest = <T = unknown, B = unknown>(
         pending.forEach(dispatch);
       });
     });
-  }, [outbox]);
+  }, [outbox, tellsFailure]);
 
   const isInitialLoading = status === 'initializing' || status === 'inProgress';
   const isReloading = status === 'refetch' || status === 'refetchInProgress';

@@ -50,7 +50,7 @@ export function AssetAttachmentPreviewModal({
     }
   }, [isOpen]);
 
-  const url = preview?.url ?? '';
+  const url = typeof preview?.url === 'string' ? preview.url : '';
   // The token goes only to the service's own https hosts; any other address gets no header.
   const isServiceImage = isServiceImageAddress(url, buildTargetEnv, region);
   const headers = isServiceImage ? { Authorization: `Bearer ${accessToken}` } : undefined;
@@ -125,7 +125,8 @@ export function AssetAttachmentPreviewModal({
                 onLoadError={onLoadError}
               />
             ) : null}
-            {isLoading ? (
+            {/* Without an address nothing loads: the preview stays empty, with no spinner. */}
+            {isLoading && url !== '' ? (
               <Box style={styles.spinner} testID="attachmentSpinner">
                 <OdsSpinner size="large" />
               </Box>

@@ -135,6 +135,31 @@ describe('AttachmentsSection', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  it('names a web upload after the picked file, not its blob address', async () => {
+    launchLibrary.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:http://127.0.0.1:8090/0b6f2c1e-77aa-4d5e',
+          fileName: 'rack-front.png',
+          base64: 'aGVsbG8=',
+          width: 1,
+          height: 1,
+        },
+      ],
+    });
+    const sent = recordRequests();
+    await openEuAsset('success-upload-id');
+    await chooseFromLibrary();
+    await waitFor(() => expect(screen.getByText('refreshes 1')).toBeTruthy());
+    expect(sent[0].body).toEqual({
+      data: {
+        type: 'attachments',
+        attributes: { attachment: { file_name: 'rack-front.png', content: 'aGVsbG8=' } },
+      },
+    });
+  });
+
   it('tells a failed upload and hides the loader', async () => {
     const { actions, state } = await openEuAsset('failing-id');
     await chooseFromLibrary();

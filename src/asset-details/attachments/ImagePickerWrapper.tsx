@@ -19,6 +19,7 @@ import { ActionSheet, type ActionSheetHandle, type ActionSheetOptions } from './
 export type PickedPicture = {
   uri: string;
   base64?: string | null;
+  fileName?: string | null;
 };
 
 export type ImagePickerResult = {
@@ -61,7 +62,7 @@ const LIBRARY_INDEX = 1;
 
 const toResult = (result: ImagePicker.ImagePickerResult): ImagePickerResult => ({
   canceled: result.canceled,
-  assets: (result.assets ?? []).map(({ uri, base64 }) => ({ uri, base64 })),
+  assets: (result.assets ?? []).map(({ uri, base64, fileName }) => ({ uri, base64, fileName })),
 });
 
 async function pickFromCamera(options: ImagePicker.ImagePickerOptions) {

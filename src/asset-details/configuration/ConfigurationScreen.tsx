@@ -114,6 +114,7 @@ export function ConfigurationScreen({ route }: AssetsStackScreenProps<'Configura
               type="locations"
               id={attributes['location-id']}
               name={attributes['location-name']}
+              label={t('configurations.attributes.location')}
             />
           </AttributeValueRow>
           <AttributeValueRow
@@ -126,6 +127,7 @@ export function ConfigurationScreen({ route }: AssetsStackScreenProps<'Configura
               type="contacts"
               id={attributes['contact-id']}
               name={attributes['contact-name']}
+              label={t('configurations.attributes.contact')}
             />
           </AttributeValueRow>
           <AttributeValueRow

@@ -5,6 +5,7 @@ import { Alert, Linking } from 'react-native';
 
 import { pullToRefresh } from '../../../jest/pullToRefresh';
 import { renderAssetStack, settle } from '../../../jest/renderAssetStack';
+import { unnamedControls } from '../../../jest/unnamedControls';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';
 import { LocationScreen } from '../location/LocationScreen';
@@ -114,6 +115,11 @@ describe('ContactScreen', () => {
     await openContact('5');
     expect(await screen.findByText('Important')).toBeTruthy();
     expect(within(screen.getByTestId('contactLocationLink')).getByText('')).toBeTruthy();
+    // Without a name of its own the link is announced by its row's label.
+    expect(screen.getByRole('link', { name: 'Location' })).toBe(
+      screen.getByTestId('contactLocationLink'),
+    );
+    expect(unnamedControls()).toEqual([]);
     // An entry without a value shows its label alone; a missing phone list counts as empty.
     expect(screen.getByText('Work')).toBeTruthy();
     expect(screen.getByText('Prefers mail')).toBeTruthy();

@@ -99,6 +99,7 @@ export function ContactScreen({ route }: AssetsStackScreenProps<'ContactScreen'>
                   type="locations"
                   id={attributes['location-id']}
                   name={attributes['location-name']}
+                  label={t('contacts.attributes.location')}
                 />
               </AttributeValueRow>
               {emails.map((email, index) => (

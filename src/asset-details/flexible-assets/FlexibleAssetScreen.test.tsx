@@ -8,6 +8,7 @@ import { Alert, Linking, StyleSheet, Text } from 'react-native';
 import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
 import { naSignedIn } from '../../../jest/naPersona';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { unnamedControls } from '../../../jest/unnamedControls';
 import { getApiConfig } from '../../core/config/getApiConfig';
 import { appReducerInitializerArg } from '../../core/store/appReducer';
 import type { AppState } from '../../core/store/AppState';
@@ -437,8 +438,55 @@ describe('FlexibleAssetScreen', () => {
         await settle();
         expect(screen.queryByText('secret-101')).toBeNull();
         expect(screen.getByTestId('maskedPassword')).toBeTruthy();
-        expect(copy).not.toHaveBeenCalled();
+        // A copy asked of the old password copies that one, never the new one.
+        expect(copy).not.toHaveBeenCalledWith('secret-202');
+        if (button === 'passwordRevealButton') expect(copy).not.toHaveBeenCalled();
       },
     );
+  });
+
+  it('reads odd uploads as files, previews one without an address empty and names unnamed tags', async () => {
+    const upload = (
+      name: string,
+      contentType: unknown,
+      url: string | null = 'https://x.test/f',
+    ) => ({
+      'content-type': contentType,
+      name,
+      size: 10,
+      url,
+    });
+    serve(
+      [
+        ok(
+          recordWith({
+            file: [
+              upload('counted.bin', 42),
+              upload('boxed.bin', { mime: 'image/png' }),
+              upload('nowhere.png', 'image/png', null),
+            ],
+            people: {
+              type: 'Gadgets',
+              values: [{ 'resource-url': 'https://tolvern.qa.orvane.example/1/g/8', id: 8 }],
+            },
+          } as unknown as FlexibleAssetTraits),
+        ),
+      ],
+      [ok({ data: [field('file', 'Upload'), field('people', 'Tag')] })],
+    );
+    openScreen();
+    await screen.findByTestId('flexibleAssetScreenWrapper');
+    expect(screen.getByText('counted.bin')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'counted.bin' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'boxed.bin' })).toBeNull();
+    // A tag item without a name is announced by its field's name.
+    expect(screen.getByRole('link', { name: 'Field people' })).toBeTruthy();
+    expect(unnamedControls()).toEqual([]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'nowhere.png' }));
+    const modal = within(screen.getByTestId('assetAttachmentPreviewModal'));
+    expect(modal.getByText('nowhere.png')).toBeTruthy();
+    expect(modal.queryByTestId('attachmentSpinner')).toBeNull();
+    expect(modal.queryByTestId('attachmentPreviewImage')).toBeNull();
   });
 });

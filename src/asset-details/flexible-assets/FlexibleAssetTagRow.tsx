@@ -49,7 +49,8 @@ export function FlexibleAssetTagRow({ name, tag }: FlexibleAssetTagRowProps) {
           <Pressable
             key={`${index}-${value.id}`}
             accessibilityRole="link"
-            accessibilityLabel={label}
+            // An item without a name is still announced, by the field's name.
+            accessibilityLabel={label !== '' ? label : name}
             onPress={() => open(address)}
           >
             <Box flexDirection="row" alignItems="center" gap="xs" style={{ maxWidth: lineWidth }}>

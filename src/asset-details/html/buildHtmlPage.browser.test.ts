@@ -130,6 +130,60 @@ describe('the content page in Chromium', () => {
     15000,
   );
 
+  it.each<HtmlPageTarget>(['ios', 'android', 'web'])(
+    'on %s reports the height of short content in a taller view, and follows it down',
+    async (target) => {
+      const page = await browser.newPage({ viewport: { width: 390, height: 900 } });
+      try {
+        await page.addInitScript(() => {
+          const sink = window as unknown as { heights: number[] };
+          sink.heights = [];
+          const keep = (text: unknown) => {
+            if (/^\d+$/.test(String(text))) sink.heights.push(Number(text));
+          };
+          (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+            postMessage: keep,
+          };
+          window.addEventListener('message', (event) => keep(event.data));
+        });
+        const content =
+          '<p style="margin: 12px 0">short</p><div id="tall" style="height: 400px"></div>';
+        await page.route('https://content.test/', (route) =>
+          route.fulfill({
+            contentType: 'text/html',
+            body: buildHtmlPage(content, { theme: darkTheme, width: 390, target }),
+          }),
+        );
+        await page.goto('https://content.test/');
+        const heights = () =>
+          page.evaluate(() => [...(window as unknown as { heights: number[] }).heights]);
+        await page.waitForFunction(
+          () => (window as unknown as { heights: number[] }).heights.length > 0,
+          undefined,
+          { timeout: 5000 },
+        );
+        const [first] = await heights();
+        // The paragraph's margins count; the empty band of the 900 px view does not.
+        expect(first).toBeGreaterThan(400 + 24);
+        expect(first).toBeLessThan(500);
+
+        await page.evaluate(() => document.getElementById('tall')?.remove());
+        await page.waitForFunction(
+          () => {
+            const list = (window as unknown as { heights: number[] }).heights;
+            return list[list.length - 1] < 100;
+          },
+          undefined,
+          { timeout: 5000 },
+        );
+        expect((await heights()).at(-1)).toBeGreaterThan(24);
+      } finally {
+        await page.close();
+      }
+    },
+    15000,
+  );
+
   it('in the browser build, reaches the app from a frame sandboxed to scripts and follows no link', async () => {
     const page = await browser.newPage();
     try {

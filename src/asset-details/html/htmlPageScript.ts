@@ -2,10 +2,11 @@
 // Content-Security-Policy, so scripts and inline handlers in stored content never run.
 export type HtmlPageTarget = 'ios' | 'android' | 'web';
 
+// The height of the content itself: the root's scroll height never falls below the view's own
+// height, so a view that once grew would never shrink. The body clips its overflow, which makes
+// it hold its children's margins too.
 const reportHeight = (send: string) =>
-  'setInterval(function () {' +
-  ` ${send}(String(document.documentElement.scrollHeight));` +
-  ' }, 1000);';
+  'setInterval(function () {' + ` ${send}(String(document.body.scrollHeight));` + ' }, 1000);';
 
 const isAnchor = 'target && target.tagName && target.tagName.toLowerCase() === "a"';
 
@@ -39,7 +40,7 @@ export const htmlPageScripts: Record<HtmlPageTarget, string> = {
 
 // SHA-256 of each script above, base64; a test recomputes them.
 export const htmlPageScriptHashes: Record<HtmlPageTarget, string> = {
-  ios: 'cm9QptgevOwgbe1+taEanTr1Q0E0wK5xpLNl1GnjrBE=',
-  android: 'g+3KHwJjaFdKsN1UnTJn0A5GabRQnMoc6sWMVzzx3Bk=',
-  web: 'mpQ/xidb/PWiFkA2WQnszo+EgfAoFCMLU13rFoSqYJo=',
+  ios: 'qRcijJKPq6ENG/tzoQMBjz316uoUwDonzmZwoH17hZ8=',
+  android: '5S1JQRsEdkgP09romydQ+Pw8hFQx6/8P7rvwC85nMLg=',
+  web: 'QyMxWkpQv1pEopr7EDjF4buqZ+2xx2TH+I4xF0DHysw=',
 };

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { OdsBanner, type MessageKind } from '../../design-system';
-import { parseServiceDate } from '../../core/utils/parseServiceDate';
+import { parseCalendarDate } from '../../core/utils/parseCalendarDate';
 import { formatMediumDate } from './formatMediumDate';
 import { formatDistanceInWords, getExpirationClass } from './getExpirationClass';
 
@@ -28,7 +28,7 @@ export function AssetExpirationBanner({
   const { t } = useTranslation();
   const now = new Date();
   const expiration = getExpirationClass(date, now);
-  const moment = parseServiceDate(date);
+  const moment = parseCalendarDate(date);
   if (expiration === 'none' || !moment) return null;
   const title =
     expiration === 'expired'

@@ -15,6 +15,8 @@ export type AssetLinkValueProps = {
   name?: string | null;
   webAppUrl?: string | null;
   testID?: string;
+  // The name of the link when the asset has none to read out (the row's label).
+  label?: string;
 };
 
 type AssetRoute = {
@@ -39,7 +41,7 @@ export function getAssetLinkRoute(type: string, id: string, title: string): Asse
 }
 
 /** A link to another asset: its detail screen, or its page in the web app. */
-export function AssetLinkValue({ type, id, name, webAppUrl, testID }: AssetLinkValueProps) {
+export function AssetLinkValue({ type, id, name, webAppUrl, testID, label }: AssetLinkValueProps) {
   const navigation = useNavigation();
   const openWebApp = useOpenWebApp();
   const copy = useCopyToClipboard();
@@ -60,6 +62,7 @@ export function AssetLinkValue({ type, id, name, webAppUrl, testID }: AssetLinkV
     <Pressable
       testID={testID}
       accessibilityRole="link"
+      accessibilityLabel={shown !== '' ? undefined : label}
       style={{ flexShrink: 1, flexGrow: 0 }}
       onPress={open}
       onLongPress={() => void copy(shown)}

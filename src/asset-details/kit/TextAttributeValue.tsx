@@ -11,6 +11,8 @@ export type TextAttributeValueProps = {
   textValueColor?: ColorToken;
   children?: ReactNode;
   testID?: string;
+  // The name of the press when there is no value to read out (the row's label).
+  label?: string;
 };
 
 /** A value that copies itself on a press; children, when given, are drawn in its place. */
@@ -19,12 +21,18 @@ export function TextAttributeValue({
   textValueColor = 'ostrelTextSecondary',
   children,
   testID,
+  label,
 }: TextAttributeValueProps) {
   const copy = useCopyToClipboard();
   // The service may send anything: only a text or a number is shown and copied.
   const text = textOrNumberOf(value);
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={() => void copy(text)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={text ? undefined : label}
+      onPress={() => void copy(text)}
+    >
       {children ? (
         <Box flexDirection="row" alignItems="center" flexWrap="wrap">
           {children}

@@ -18,13 +18,12 @@ describe('formatMediumDate', () => {
     expect(formatMediumDate(text)).toBe(shown);
   });
 
-  it('writes a time stamp as the day of that moment on this device', () => {
-    const moment = '2024-11-27T12:00:00.000Z';
-    const local = new Date(moment);
-    expect(formatMediumDate(moment)).toBe(
-      local.toLocaleDateString('en-US', { month: 'short', day: 'numeric', year: 'numeric' }),
-    );
-  });
+  it.each(['2024-11-27T00:00:00.000Z', '2024-11-27T12:00:00.000Z'])(
+    'writes the time stamp %p as its own calendar day',
+    (stamp) => {
+      expect(formatMediumDate(stamp)).toBe('Nov 27, 2024');
+    },
+  );
 });
 
 describe('getExpirationClass', () => {
@@ -45,10 +44,12 @@ describe('getExpirationClass', () => {
     expect(getExpirationClass(date, now)).toBe(expected);
   });
 
-  it('reads a time stamp as its moment', () => {
-    const moment = '2024-11-27T00:00:00.000Z';
-    expect(getExpirationClass(moment, new Date(Date.parse(moment) - 1))).toBe('close');
-    expect(getExpirationClass(moment, new Date(Date.parse(moment) + 1))).toBe('expired');
+  it.each([
+    [at(2024, 11, 26, 23, 59), 'close'],
+    [at(2024, 11, 27, 0, 0), 'close'],
+    [at(2024, 11, 27, 0, 1), 'expired'],
+  ])('reads a UTC-midnight time stamp by its day: seen at %p it is %p', (now, expected) => {
+    expect(getExpirationClass('2024-11-27T00:00:00.000Z', now)).toBe(expected);
   });
 });
 

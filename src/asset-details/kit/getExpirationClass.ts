@@ -1,7 +1,7 @@
 import { formatDistance, subMonths } from 'date-fns';
 
 import i18n from '../../core/i18n/i18n';
-import { parseServiceDate } from '../../core/utils/parseServiceDate';
+import { parseCalendarDate } from '../../core/utils/parseCalendarDate';
 import { getDateLocale } from './getDateLocale';
 
 export type ExpirationClass = 'none' | 'expired' | 'close' | 'far';
@@ -12,7 +12,7 @@ export function getExpirationClass(
   text: string | null | undefined,
   now: Date = new Date(),
 ): ExpirationClass {
-  const date = parseServiceDate(text);
+  const date = parseCalendarDate(text);
   if (!date) return 'none';
   if (date.getTime() < now.getTime()) return 'expired';
   if (subMonths(date, 3).getTime() < now.getTime()) return 'close';

@@ -5,6 +5,7 @@ import { Alert, Linking, Platform } from 'react-native';
 
 import { isRefreshing, pullToRefresh } from '../../../jest/pullToRefresh';
 import { renderAssetStack, settle } from '../../../jest/renderAssetStack';
+import { unnamedControls } from '../../../jest/unnamedControls';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';
 import { LocationScreen } from './LocationScreen';
@@ -80,6 +81,11 @@ describe('LocationScreen', () => {
       // No address text at all: an empty address row, and the map with an empty query.
       expect(screen.getByTestId('locationAddress')).toBeTruthy();
       expect(openURL).toHaveBeenCalledWith(prefix);
+      // The empty address's copy button is announced by its row's label.
+      expect(screen.getByRole('button', { name: 'Address' })).toBe(
+        screen.getByTestId('locationAddress'),
+      );
+      expect(unnamedControls()).toEqual([]);
     });
   });
 

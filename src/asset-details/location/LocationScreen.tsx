@@ -71,7 +71,11 @@ export function LocationScreen({ route }: AssetsStackScreenProps<'LocationScreen
               >
                 <Box gap="s">
                   <MapLink attributes={attributes} />
-                  <TextAttributeValue testID="locationAddress" value={address} />
+                  <TextAttributeValue
+                    testID="locationAddress"
+                    value={address}
+                    label={t('locations.attributes.address')}
+                  />
                 </Box>
               </AttributeValueRow>
               <AttributeValueRow

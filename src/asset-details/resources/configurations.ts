@@ -21,9 +21,9 @@ export const configurationTypeKinds = [
 export type ConfigurationTypeKind =
   (typeof configurationTypeKinds)[number] | (string & Record<never, never>);
 
-// The 40 attributes of a list page: the shared asset ones and these. Dates of the form
-// "2027-02-18" name a calendar day (`parseServiceDate`); `purchased-by` may be "", which counts as
-// unset.
+// The 40 attributes of a list page: the shared asset ones and these. The `-at` dates name a
+// calendar day, as "2027-02-18" or as a UTC-midnight time stamp (`parseCalendarDate`);
+// `purchased-by` may be "", which counts as unset.
 export type ConfigurationListAttributes = AssetAttributes & {
   hostname: string | null;
   'primary-ip': string | null;

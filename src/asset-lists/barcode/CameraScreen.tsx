@@ -7,7 +7,7 @@ import {
 } from 'expo-camera';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { AppState, StyleSheet, View } from 'react-native';
 
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { Box, OdsButton, OdsDialog, OdsDialogFooter, OdsText, palette } from '../../design-system';
@@ -33,8 +33,17 @@ type CameraScreenProps = AssetsStackScreenProps<'CameraScreen'>;
 
 function CameraScreenContent({ navigation, route }: CameraScreenProps) {
   const { t } = useTranslation();
-  const [permission, requestPermission] = useCameraPermissions();
+  const [permission, requestPermission, readPermission] = useCameraPermissions();
   const isFocused = useIsFocused();
+
+  // The hook reads the permission once; one allowed in the system settings meanwhile counts
+  // when the app comes back to the foreground.
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (status) => {
+      if (status === 'active') readPermission().catch(() => undefined);
+    });
+    return () => subscription.remove();
+  }, [readPermission]);
   const [{ isParsingAllowed }, dispatch] = useCameraScreenState();
 
   // Back from a detail screen or the list of matches, the camera scans again by itself; a scan

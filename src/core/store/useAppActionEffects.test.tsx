@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { setAnalyticsBackend, type AnalyticsBackend } from '../analytics/analytics';
 import { AsyncStorageKeys } from '../config/storageKeys';
@@ -10,6 +12,11 @@ import { AppProvider, useApp } from './AppProvider';
 import type { AppState, LoginHistoryRecord } from './AppState';
 import { historyRecord, signedInState } from './testFixtures';
 import { runAppActionEffect } from './useAppActionEffects';
+
+jest.mock('expo-web-browser', () => ({
+  dismissBrowser: jest.fn(async () => ({ type: 'dismiss' })),
+}));
+const dismissBrowser = jest.mocked(WebBrowser.dismissBrowser);
 
 const secureItems = (SecureStore as unknown as { __items: Map<string, string> }).__items;
 const deleted = () => jest.mocked(SecureStore.deleteItemAsync).mock.calls.map(([key]) => key);
@@ -232,5 +239,44 @@ describe('"logOut"', () => {
     jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('disk full'));
     await dispatchAll([{ type: 'logOut', payload: 'admin' }]);
     expect(deleted()).toEqual([signedIn.refreshTokenStorageKey]);
+  });
+});
+
+describe('the in-app browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const leaving: [string, AppAction][] = [
+    ['a sign-out', { type: 'logOut', payload: 'user' }],
+    ['a timeout', { type: 'logOut', payload: 'backgroundTimeout' }],
+    ['a refused renewal', { type: 'logOut', payload: 'accessTokenRequest' }],
+    [
+      'an account switch',
+      {
+        type: 'switchAccountStart',
+        payload: { accountId: 2, refreshToken: 'r', subdomain: 'other', isSsoToken: false },
+      },
+    ],
+  ];
+
+  it.each(leaving)('is closed on iOS by %s', async (_, action) => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await dispatchAll([action]);
+    expect(dismissBrowser).toHaveBeenCalledTimes(1);
+  });
+
+  it('is left alone where the app cannot close it, and by other actions', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    await dispatchAll([leaving[1][1]]);
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await dispatchAll([{ type: 'updateAppLoader', payload: true }]);
+    expect(dismissBrowser).not.toHaveBeenCalled();
+  });
+
+  it('closing with no browser open fails nothing', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    dismissBrowser.mockRejectedValueOnce(new Error('No browser'));
+    await expect(
+      runAppActionEffect({ action: leaving[0][1], previousState: signedInState }),
+    ).resolves.toBeUndefined();
   });
 });

@@ -5,6 +5,7 @@ import { logLogin } from '../analytics/analytics';
 import { DEV_MODE } from '../config/flavour';
 import { AsyncStorageKeys } from '../config/storageKeys';
 import { deleteSecureItem } from '../storage/secureStorage';
+import { closeInAppBrowser } from '../utils/closeInAppBrowser';
 import type { AppAction } from './AppAction';
 import type { AppState, LoginHistoryRecord } from './AppState';
 
@@ -70,7 +71,11 @@ export async function runAppActionEffect({ action, previousState }: QueuedEffect
           await logLogin(action.payload.historyRecord.type);
         }
         break;
+      case 'switchAccountStart':
+        await closeInAppBrowser();
+        break;
       case 'logOut':
+        await closeInAppBrowser();
         if (action.payload === 'admin') {
           await forgetDeletedUser(previousState.loginHistory[0]);
         }

@@ -1,7 +1,7 @@
 import type { IconSpec } from '../../design-system/icons/IconSpec';
 import { isImageContentType } from './isImageContentType';
 
-export function getAttachmentIconByContentType(contentType?: string | null): IconSpec {
+export function getAttachmentIconByContentType(contentType?: unknown): IconSpec {
   if (!contentType) {
     return ['far', 'file-lines'];
   }

@@ -1,4 +1,6 @@
-export type PickedImage = { uri: string; base64?: string | null };
+// `fileName` is the picked file's own name, where the picker gives one (the web always does: its
+// `uri` is a "blob:" address whose tail is a bare id).
+export type PickedImage = { uri: string; base64?: string | null; fileName?: string | null };
 
 export type UploadResourceType = 'users' | 'attachments';
 
@@ -19,7 +21,10 @@ export function getUploadPayload<T extends UploadResourceType>(
   if (!image.base64) {
     return null;
   }
-  const fileName = image.uri.slice(image.uri.lastIndexOf('/') + 1);
+  const fileName =
+    typeof image.fileName === 'string' && image.fileName.trim() !== ''
+      ? image.fileName
+      : image.uri.slice(image.uri.lastIndexOf('/') + 1);
   const attributes = {
     [attributeNames[type]]: { file_name: fileName, content: image.base64 },
   } as UploadPayload<T>['data']['attributes'];

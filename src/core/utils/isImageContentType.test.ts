@@ -12,6 +12,10 @@ it.each`
   ${''}                | ${false} | ${'file-lines'}
   ${undefined}         | ${false} | ${'file-lines'}
   ${null}              | ${false} | ${'file-lines'}
+  ${0}                 | ${false} | ${'file-lines'}
+  ${42}                | ${false} | ${'file-doc'}
+  ${{ mime: 'image' }} | ${false} | ${'file-doc'}
+  ${['image/png']}     | ${false} | ${'file-doc'}
 `('$contentType: image $image, icon $icon', ({ contentType, image, icon }) => {
   expect(isImageContentType(contentType)).toBe(image);
   expect(getAttachmentIconByContentType(contentType)).toEqual(['far', icon]);

@@ -644,6 +644,44 @@ describe('PasswordEditScreen: closing', () => {
     expect(app.assetsRouteNames()).toEqual(['AssetsListScreen']);
   });
 
+  it('leaves up the loader of an account switch that takes it away, as no save of its own runs', async () => {
+    const app = await openEditor(editParams);
+    await app.dispatch({
+      type: 'switchAccountStart',
+      payload: { accountId: 22, refreshToken: 'held', subdomain: 'quillon', isSsoToken: false },
+    });
+    await settle();
+    expect(screen.queryByTestId('passwordEditScreen')).toBeNull();
+    expect(app.state().flags.isAppLoaderVisible).toBe(true);
+  });
+
+  it('tells nothing of its record failing after a second press on Assets took it away', async () => {
+    let fail: (() => void) | null = null;
+    server.use(
+      http.get(recordUrl, async () => {
+        await new Promise<void>((resolve) => {
+          fail = resolve;
+        });
+        return HttpResponse.json(
+          { errors: [{ status: '500', title: 'Edit record failed' }] },
+          { status: 500 },
+        );
+      }),
+    );
+    const app = await renderAssetsApp(tenantState({ profile: profileWithRole('Editor') }));
+    app.open('PasswordEditScreen', editParams);
+    await app.findTop('PasswordEditScreen');
+    await waitFor(() => expect(fail).not.toBeNull());
+    fireEvent.press(screen.getByTestId('tab-Assets'));
+    await app.findTop('AssetsListScreen');
+    await settle();
+    expect(app.assetsRouteNames()).toEqual(['AssetsListScreen']);
+    await act(async () => fail?.());
+    await settle();
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByTestId('organizationsSidebarContent')).toBeTruthy();
+  });
+
   it('goes back on Cancel', async () => {
     const app = await openEditor(newParams);
     fireEvent.press(screen.getByTestId('editHeaderCancelButton'));

@@ -54,6 +54,7 @@ export function useSavePassword(
   const schema = usePasswordSchema();
   const send = useStatelessRequest();
   const isSaving = useRef(false);
+  const savingSession = useRef('');
   const isOpen = useRef(true);
 
   const save = useLatest(() => {
@@ -76,6 +77,7 @@ export function useSavePassword(
       organizationId: isCreate ? Number(appState.organizations.selectedOrganization?.id) : null,
     });
     isSaving.current = true;
+    savingSession.current = session;
     appDispatch({ type: 'updateAppLoader', payload: true });
 
     void send<{ data?: unknown }>({
@@ -132,12 +134,15 @@ export function useSavePassword(
     }
   }, [lastDispatchedAction, navigation, save]);
 
-  // However the screen goes, it takes the loader with it.
+  // However the screen goes, it takes its own loader with it: only that of a save still running
+  // for the session it began in. Any other loader (an account switch's) is not this screen's.
   useEffect(() => {
     isOpen.current = true;
     return () => {
       isOpen.current = false;
-      appDispatch({ type: 'updateAppLoader', payload: false });
+      if (isSaving.current && signedInSessionKey(getAppState()) === savingSession.current) {
+        appDispatch({ type: 'updateAppLoader', payload: false });
+      }
     };
-  }, [appDispatch]);
+  }, [appDispatch, getAppState]);
 }

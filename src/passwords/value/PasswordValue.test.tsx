@@ -43,13 +43,16 @@ function serveRecord(document: PasswordDocument | (() => Response), { hold = fal
   };
 }
 
-// The caller's value can change, as a refresh of its record changes it.
+// The caller's value can change, as a refresh of its record changes it; the caller can also close
+// the view.
 function Host({ initialValue }: { initialValue?: string }) {
   const [value, setValue] = useState(initialValue);
+  const [isShown, setIsShown] = useState(true);
   return (
     <View>
-      <PasswordValue passwordId="777" value={value} />
+      {isShown ? <PasswordValue passwordId="777" value={value} /> : null}
       <Button title="Refresh" onPress={() => setValue('second')} />
+      <Button title="Close" onPress={() => setIsShown(false)} />
     </View>
   );
 }
@@ -194,6 +197,23 @@ describe('PasswordValue without a value', () => {
     expect(alert).toHaveBeenCalledTimes(2);
     expect(setStringAsync).not.toHaveBeenCalled();
   });
+
+  it.each(['passwordRevealButton', 'passwordCopyButton'])(
+    'tells nothing of a failed %s press that answers after the view closed',
+    async (button) => {
+      const served = serveRecord(
+        () => HttpResponse.json({ errors: [{ status: 500, title: 'Resting' }] }, { status: 500 }),
+        { hold: true },
+      );
+      await open();
+      await press(button);
+      await act(async () => fireEvent.press(screen.getByText('Close')));
+      expect(screen.queryByTestId(button)).toBeNull();
+      await served.release(0);
+      expect(alert).not.toHaveBeenCalled();
+      expect(setStringAsync).not.toHaveBeenCalled();
+    },
+  );
 
   it('gives way to the vault view for a vault record, copying nothing', async () => {
     serveRecord(recordWith({ password: 'ciphertext', 'vault-id': 181 }));

@@ -6,6 +6,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
+import { useTellsFailure } from '../../api/useTellsFailure';
 import { useCopyToClipboard } from '../../asset-details/kit/useCopyToClipboard';
 import { hasAttributes } from '../../asset-details/resources/included';
 import i18n from '../../core/i18n/i18n';
@@ -29,6 +30,7 @@ export type PasswordValueProps = {
 export function PasswordValue({ passwordId, value }: PasswordValueProps) {
   const [state, dispatch] = useReducer(passwordValueReducer, value, passwordValueInitializer);
   const send = useStatelessRequest();
+  const tellsFailure = useTellsFailure();
   const copy = useCopyToClipboard();
   const navigation = useNavigation();
 
@@ -68,7 +70,7 @@ export function PasswordValue({ passwordId, value }: PasswordValueProps) {
       }
       if (error) {
         if (mounted.current) dispatch({ type: 'loadPasswordFail' });
-        defaultOnErrorHandler(error);
+        if (tellsFailure(Methods.get)) defaultOnErrorHandler(error);
         return;
       }
       const password = record as PasswordResource;
@@ -80,8 +82,8 @@ export function PasswordValue({ passwordId, value }: PasswordValueProps) {
             : { type: 'loadPasswordDropped' },
         );
       }
-      // A view that is gone (its row now shows another password) copies nothing either.
-      if (action === 'copy' && !isVaulted && mounted.current) {
+      // A copy the user asked for still happens after the view closed, of the password it showed.
+      if (action === 'copy' && !isVaulted) {
         void copy(getPasswordValue(password.attributes));
       }
     });
