@@ -182,6 +182,8 @@ describe('LMLoginStartScreen', () => {
       skipConfirmation: true,
       email: editionEmails.sso,
     });
+    // Once its screen has appeared, the second session opens.
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(2));
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
