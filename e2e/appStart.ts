@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
+import { editionHandlers } from './editionHandlers';
 import { passwordHandlers } from './passwordHandlers';
 import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
@@ -20,6 +21,8 @@ import { unansweredRequests } from './unansweredRequests';
 // the build adds one. What none answers fails as a network failure; the page's own files load as
 // usual.
 const worker = setupWorker(
+  // The edition's persona past the code step, ahead of the product persona's organisations.
+  ...editionHandlers,
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
   ...tenantFlexibleAssetHandlers,
