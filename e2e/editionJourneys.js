@@ -4,7 +4,13 @@ const { expectEditionTheme } = require('./themeChecks');
 
 const password = { name: 'Very secret password', value: 'Tr0ub4dor&3' };
 
-function editionJourneys({ edition, byTestId, visibleTestId, expectNamedControls }) {
+function editionJourneys({
+  edition,
+  byTestId,
+  visibleTestId,
+  expectNamedControls,
+  openTenantAssetBySearch,
+}) {
   const keeper = { ...edition, name: 'Keeper Marlowe' };
   const back = (page) => page.locator('[data-testid="headerBackButton"]:visible').last();
   const title = (page, text) =>
@@ -83,6 +89,13 @@ function editionJourneys({ edition, byTestId, visibleTestId, expectNamedControls
           throw new Error('the clipboard does not hold the password');
         }
         await seen(page, screenshot, 'password', ['button "Copy password"']);
+
+        // The search goes to the edition's web host.
+        await openTenantAssetBySearch(page, '10.159', '10.159.5.100:1');
+        const configuration = visibleTestId(page, 'configurationScreen');
+        await configuration.getByText('Asset Details').waitFor({ timeout: 15000 });
+        await configuration.getByText('EXAMPLE-SN-0001').waitFor();
+        await seen(page, screenshot, 'search-result', ['button "Add Attachment"']);
 
         await byTestId(page, 'tab-SettingsLists').click();
         await byTestId(page, 'settingsProfileEmail')

@@ -870,7 +870,15 @@ const scenarios = [
   },
 ];
 
-scenarios.push(...editionJourneys({ edition, byTestId, visibleTestId, expectNamedControls }));
+scenarios.push(
+  ...editionJourneys({
+    edition,
+    byTestId,
+    visibleTestId,
+    expectNamedControls,
+    openTenantAssetBySearch,
+  }),
+);
 
 // What the scenarios type that must never show on the console.
 const secrets = [
