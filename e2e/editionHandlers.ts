@@ -35,7 +35,7 @@ const accessTokenResp: TokenResponse = {
   }),
 };
 
-export const editionPersona = {
+const editionPersona = {
   email: editionEmails.mfa,
   firstName: 'Keeper',
   lastName: 'Marlowe',
