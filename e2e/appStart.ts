@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
+import { editionHandlers } from './editionHandlers';
 import { passwordHandlers } from './passwordHandlers';
 import { handlers } from '../src/simulator/handlers';
 import { malformedFirstPageHandlers } from './malformedFirstPageHandlers';
@@ -22,6 +23,8 @@ import { unansweredRequests } from './unansweredRequests';
 // usual. A switch in the page's address can make one list's first page come back unreadable.
 const worker = setupWorker(
   ...malformedFirstPageHandlers(window.location.search),
+  // The edition's persona past the code step, ahead of the product persona's organisations.
+  ...editionHandlers,
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
   ...tenantFlexibleAssetHandlers,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { UserProfileResponse } from '../src/sign-in/resources';
 import { password485488, pemrodProfileResp } from '../src/simulator/canned';
 import { apiHosts } from '../src/simulator/settings';
 
@@ -28,18 +29,19 @@ const savedRecord = (id: string, attributes: Record<string, unknown>) => {
   };
 };
 
-export const passwordHandlers = [
-  http.get(`${apiHosts.na}/users/2`, () => {
+// A persona's profile, with the role named in storage when a scenario names one.
+export const profileHandler = (profile: UserProfileResponse) =>
+  http.get(`${apiHosts.na}/users/${profile.data.id}`, () => {
     const roleName = window.localStorage.getItem(e2eRoleNameKey);
-    if (!roleName) return undefined;
+    if (!roleName) return HttpResponse.json(profile);
     return HttpResponse.json({
-      ...pemrodProfileResp,
-      data: {
-        ...pemrodProfileResp.data,
-        attributes: { ...pemrodProfileResp.data.attributes, 'role-name': roleName },
-      },
+      ...profile,
+      data: { ...profile.data, attributes: { ...profile.data.attributes, 'role-name': roleName } },
     });
-  }),
+  });
+
+export const passwordHandlers = [
+  profileHandler(pemrodProfileResp),
   http.post(`${apiHosts.na}/passwords/`, async ({ request }) => {
     const body = (await request.json()) as SaveBody;
     const id = String(nextId);

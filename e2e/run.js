@@ -63,7 +63,12 @@ async function main() {
           }
           try {
             await page.goto(origin);
-            await scenario.run(page);
+            // A journey of several screens keeps a picture of each beside the final one.
+            const screenshot = (step) =>
+              page.screenshot({
+                path: path.join(shotsDir, `${flavour}-${scenario.slug}-${step}.png`),
+              });
+            await scenario.run(page, { screenshot });
             if (errors.length > 0) {
               throw new Error(`page errors: ${errors.join('; ')}`);
             }

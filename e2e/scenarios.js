@@ -1,4 +1,6 @@
 // What the browser run checks, as a person would: by what the screen shows and accepts.
+const { editionJourneys } = require('./editionJourneys');
+
 const persona = {
   subdomain: 'quillon',
   email: 'pemrod@quillon.example',
@@ -10,6 +12,7 @@ const edition = {
   email: 'keeper.mfa@tolvern.example',
   password: 'lantern_keystone',
   code: '804317',
+  wrongCode: '804318',
 };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
@@ -252,7 +255,7 @@ const scenarios = [
   },
   {
     flavour: 'lumora',
-    name: 'the edition asks for the e-mail, the password and the code, and reports the failed exchange',
+    name: 'the edition asks for the e-mail, the password and the code, refuses a wrong code and signs in with the right one',
     slug: 'mfa',
     async run(page) {
       await byTestId(page, 'lmLoginStartScreen').waitFor({ timeout: 30000 });
@@ -260,16 +263,22 @@ const scenarios = [
       await byTestId(page, 'submitEmail').click();
       await byTestId(page, 'password').fill(edition.password, { timeout: 15000 });
       await byTestId(page, 'submitLoginForm').click();
-      await byTestId(page, 'mfaCodeInput').fill(edition.code, { timeout: 15000 });
-      // The simulated service gives the edition's refresh token but answers no token exchange.
+      await byTestId(page, 'mfaCodeInput').fill(edition.wrongCode, { timeout: 15000 });
+      // The simulated service asks for the code again.
       const alert = page.waitForEvent('dialog', { timeout: 15000 });
       await byTestId(page, 'submitMfaForm').click();
       const dialog = await alert;
+      const message = dialog.message();
       await dialog.dismiss();
-      await byTestId(page, 'mfaCodeInput').waitFor();
-      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
-        throw new Error('signed in without an access token');
+      if (message !== 'MFA Required') {
+        throw new Error(`a wrong code showed "${message}"`);
       }
+      await byTestId(page, 'mfaCodeInput').fill(edition.code);
+      if ((await byTestId(page, 'bottomTabsScreens').count()) !== 0) {
+        throw new Error('signed in with a wrong code');
+      }
+      await byTestId(page, 'submitMfaForm').click();
+      await byTestId(page, 'tab-OrganizationsList').waitFor({ timeout: 15000 });
     },
   },
   {
@@ -612,21 +621,20 @@ const scenarios = [
     async run(page) {
       const lines = [];
       page.on('console', (message) => lines.push(message.text()));
-      await byTestId(page, 'email').fill(edition.email, { timeout: 30000 });
-      await byTestId(page, 'submitEmail').click();
-      await byTestId(page, 'password').fill(edition.password, { timeout: 15000 });
-      await byTestId(page, 'submitLoginForm').click();
-      await byTestId(page, 'mfaCodeInput').fill(edition.code, { timeout: 15000 });
-      // The token exchange has no route.
+      // Nothing answers on the edition's European web host, where the e-mail check goes.
+      await page.locator('select').selectOption({ label: 'Europe' }, { timeout: 30000 });
+      await byTestId(page, 'email').fill(edition.email);
       const alert = page.waitForEvent('dialog', { timeout: 15000 });
-      await byTestId(page, 'submitMfaForm').click();
+      await byTestId(page, 'submitEmail').click();
       const dialog = await alert;
       const message = dialog.message();
       await dialog.dismiss();
       if (message !== 'Network request failed') {
         throw new Error(`the app showed "${message}"`);
       }
-      if (!lines.some((line) => line.startsWith('Simulated service: no route for GET https://'))) {
+      const reported =
+        'Simulated service: no route for POST https://app.qa.eu.lumora.example/lumora_login';
+      if (!lines.includes(reported)) {
         throw new Error('the unanswered request was not reported');
       }
       if (lines.some((line) => /\bMSW\b|request body/i.test(line))) {
@@ -939,7 +947,23 @@ const scenarios = [
   },
 ];
 
+scenarios.push(
+  ...editionJourneys({
+    edition,
+    byTestId,
+    visibleTestId,
+    expectNamedControls,
+    openTenantAssetBySearch,
+  }),
+);
+
 // What the scenarios type that must never show on the console.
-const secrets = [persona.password, edition.password, edition.code, 'not the password'];
+const secrets = [
+  persona.password,
+  edition.password,
+  edition.code,
+  edition.wrongCode,
+  'not the password',
+];
 
 module.exports = { scenarios, secrets };

@@ -10,7 +10,7 @@ const tenantAssets = [
   { id: 2201431, name: '10.159.5.100:1', kind: 'configuration', path: 'configurations' },
 ] as const;
 
-export const tenantAssetSearchHandler = http.get(`${webHosts.na}/search.json`, ({ request }) => {
+const findTenantAssets = ({ request }: { request: Request }) => {
   const query = (new URL(request.url).searchParams.get('query') ?? '').toLowerCase();
   const found = tenantAssets.filter(
     ({ name }) => query !== '' && name.toLowerCase().includes(query),
@@ -26,4 +26,10 @@ export const tenantAssetSearchHandler = http.get(`${webHosts.na}/search.json`, (
       [kind]: true,
     })),
   );
-});
+};
+
+// On the web host of the product's persona or of the edition's.
+export const tenantAssetSearchHandlerOn = (webHost: string) =>
+  http.get(`${webHost}/search.json`, findTenantAssets);
+
+export const tenantAssetSearchHandler = tenantAssetSearchHandlerOn(webHosts.na);

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
+import { logoStyles } from './organizationLogoStyles';
 import { useLogoRequest } from './useLogoRequest';
-
-export const logoStyles = StyleSheet.create({ logo: { width: 32, height: 32 } });
 
 /** An organisation's logo; fetched again when the access token changes. */
 export function OrganizationLogo({ logo }: { logo: string }) {

@@ -7,6 +7,10 @@ import { renderWithProviders } from '../../jest/renderWithProviders';
 import { server } from '../simulator/server';
 import { OrganizationLogo } from './OrganizationLogo.web';
 
+// The browser build resolves the sibling name to the web module itself, so it must need
+// nothing from it.
+jest.mock('./OrganizationLogo', () => jest.requireActual('./OrganizationLogo.web'));
+
 const logo = 'https://tolvern.qa.orvane.example/1352/logo';
 
 // The test runner's URL is React Native's, which makes no object addresses: the browser's do.

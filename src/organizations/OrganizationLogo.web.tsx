@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { logoStyles } from './OrganizationLogo';
+import { logoStyles } from './organizationLogoStyles';
 import { useLogoRequest } from './useLogoRequest';
 
 // The browser's image element sends no headers of the app's: a logo that needs the token is
