@@ -42,8 +42,14 @@ async function openTenantAssetBySearch(page, query, resultName) {
   const input = visibleTestId(page, 'globalSearchInput');
   const bar = visibleTestId(page, 'fakeInputPressable').first();
   await input.or(bar).first().waitFor({ timeout: 15000 });
-  if (!(await input.isVisible())) {
-    await bar.click();
+  // A search left open comes back over its screen shortly after the tab shows again, and then
+  // covers the bar: press the bar only while the search is still closed.
+  for (let attempt = 0; !(await input.isVisible()); attempt++) {
+    try {
+      await bar.click({ timeout: 2000 });
+    } catch (failure) {
+      if (attempt >= 5) throw failure;
+    }
   }
   await input.fill(query);
   await byTestId(page, 'globalSearchResultItem')
