@@ -40,6 +40,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format').",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale from its own path ('date-fns/locale/en-US').",
+            },
+          ],
           patterns: [
             {
               group: ['**/simulator', '**/simulator/*'],
