@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['*.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
+    files: [
+      '*.js',
+      'jest/**/*.js',
+      'e2e/**/*.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      'metro/**/*.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
