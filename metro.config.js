@@ -9,6 +9,9 @@ const benchBlank = new RegExp(
 );
 config.resolver.blockList = [].concat(config.resolver.blockList ?? [], benchBlank);
 
+// The web's compressed font faces (src/themes/webFontFaces.web.ts).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 // On the web these libraries require react-native-web whole, which evaluates every one of its
 // components before the first screen; they get a module with just the parts they read instead.
 const webPartsUsers = [
