@@ -239,6 +239,7 @@ async function timeOnce(browser, origin, ready) {
     );
     const elapsed = await handle.jsonValue();
     // The faces the first screen asks for may arrive after it shows: count them all.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await page.waitForLoadState('networkidle');
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join('; ')}`);
@@ -298,7 +299,9 @@ async function main() {
         );
         if (round >= warmUps) {
           times[target.name].push(elapsed);
-          fonts[target.name] = { fontCount, fontBytes };
+          // The most any run fetched: a run can end before a late face has arrived.
+          const most = fonts[target.name];
+          if (!most || fontBytes > most.fontBytes) fonts[target.name] = { fontCount, fontBytes };
         }
       }
     }
