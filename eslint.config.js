@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    files: ['*.js', 'jest/**/*.js', 'e2e/**/*.js', 'scripts/**/*.js', 'bench/**/*.js'],
+    files: [
+      '*.js',
+      'jest/**/*.js',
+      'e2e/**/*.js',
+      'scripts/**/*.js',
+      'bench/**/*.js',
+      'metro/**/*.js',
+    ],
     languageOptions: {
       globals: {
         __dirname: 'readonly',
@@ -40,6 +47,16 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own path ('date-fns/format').",
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the one locale from its own path ('date-fns/locale/en-US').",
+            },
+          ],
           patterns: [
             {
               group: ['**/simulator', '**/simulator/*'],

@@ -132,6 +132,11 @@ function initialScripts(dir) {
   );
 }
 
+// Metro defines each module with one `__d(function ...` call in its bundles.
+function moduleCount(file) {
+  return (fs.readFileSync(file, 'utf8').match(/__d\(function/g) ?? []).length;
+}
+
 function sizes(target) {
   const webDir = exportDir(target, 'web');
   const webJs = filesUnder(webDir).filter((file) => file.endsWith('.js'));
@@ -142,8 +147,10 @@ function sizes(target) {
   return {
     webJs: sum(webJs, (file) => fs.statSync(file).size),
     webJsGzip: sum(webJs, gzipSize),
+    webModules: sum(webJs, moduleCount),
     firstJs: sum(firstJs, (file) => fs.statSync(file).size),
     firstJsGzip: sum(firstJs, gzipSize),
+    firstModules: sum(firstJs, moduleCount),
     hbc: sum(hbc, (file) => fs.statSync(file).size),
   };
 }
@@ -154,6 +161,7 @@ const contentTypes = {
   '.css': 'text/css',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
   '.png': 'image/png',
   '.ico': 'image/x-icon',
 };
@@ -203,14 +211,26 @@ function findChromium() {
   throw new Error('No Chromium on PATH; set CHROMIUM_PATH');
 }
 
+const cpuSlowdown = Math.max(1, Number(process.env.BENCH_CPU_SLOWDOWN ?? 1));
+
 // Milliseconds from the start of the navigation to the first usable screen, in a fresh context
-// (no cache, no stored state).
+// (no cache, no stored state), and the fonts the first screen fetches (count, bytes on the wire).
 async function timeOnce(browser, origin, ready) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
+    if (cpuSlowdown > 1) {
+      const session = await context.newCDPSession(page);
+      await session.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+    }
     const errors = [];
+    const fonts = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('requestfinished', (request) => {
+      if (request.resourceType() === 'font' || /\.(ttf|otf|woff2?)$/.test(request.url())) {
+        fonts.push(request.sizes().then((measured) => measured.responseBodySize));
+      }
+    });
     await page.goto(origin, { waitUntil: 'commit' });
     const handle = await page.waitForFunction(
       `(${ready.toString()})() && performance.now()`,
@@ -218,10 +238,14 @@ async function timeOnce(browser, origin, ready) {
       { polling: 'raf', timeout: 60000 },
     );
     const elapsed = await handle.jsonValue();
+    // The faces the first screen asks for may arrive after it shows: count them all.
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await page.waitForLoadState('networkidle');
     if (errors.length > 0) {
       throw new Error(`page errors: ${errors.join('; ')}`);
     }
-    return elapsed;
+    const fontBytes = (await Promise.all(fonts)).reduce((total, size) => total + size, 0);
+    return { elapsed, fontCount: fonts.length, fontBytes };
   } finally {
     await context.close();
   }
@@ -257,6 +281,7 @@ async function main() {
     ],
   });
   const times = Object.fromEntries(targets.map((target) => [target.name, []]));
+  const fonts = {};
   try {
     for (const target of targets) {
       const server = await serve(exportDir(target, 'web'));
@@ -267,9 +292,16 @@ async function main() {
       // Alternate which one goes first, so that neither always follows the other.
       const order = round % 2 === 0 ? targets : [...targets].reverse();
       for (const target of order) {
-        const elapsed = await timeOnce(browser, target.origin, target.ready);
+        const { elapsed, fontCount, fontBytes } = await timeOnce(
+          browser,
+          target.origin,
+          target.ready,
+        );
         if (round >= warmUps) {
           times[target.name].push(elapsed);
+          // The most any run fetched: a run can end before a late face has arrived.
+          const most = fonts[target.name];
+          if (!most || fontBytes > most.fontBytes) fonts[target.name] = { fontCount, fontBytes };
         }
       }
     }
@@ -281,10 +313,14 @@ async function main() {
   const [app, blank] = targets.map((target) => ({
     name: target.name,
     ...stats(times[target.name]),
+    ...fonts[target.name],
     ...sizes(target),
   }));
+  const slowed = cpuSlowdown > 1 ? `, CPU slowed ${cpuSlowdown}x` : '';
   console.log('');
-  console.log(`Time to the first usable screen, ${runs} alternating runs in one Chromium:`);
+  console.log(
+    `Time to the first usable screen, ${runs} alternating runs in one Chromium${slowed}:`,
+  );
   for (const row of [app, blank]) {
     console.log(
       `  ${row.name.padEnd(6)} min ${ms(row.min)}  median ${ms(row.median)}  max ${ms(row.max)}`,
@@ -302,6 +338,14 @@ async function main() {
     `  gzipped ratio (app / blank): ${(app.firstJsGzip / blank.firstJsGzip).toFixed(2)}` +
       ` before the first screen, ${(app.webJsGzip / blank.webJsGzip).toFixed(2)} in all`,
   );
+  console.log('Web modules: defined before the first screen / in all bundles');
+  for (const row of [app, blank]) {
+    console.log(`  ${row.name.padEnd(6)} ${row.firstModules}  /  ${row.webModules}`);
+  }
+  console.log('Web fonts the first screen fetches (bytes on the wire):');
+  for (const row of [app, blank]) {
+    console.log(`  ${row.name.padEnd(6)} ${row.fontCount} files, ${kb(row.fontBytes)}`);
+  }
   console.log('Android Hermes bundle (expo export --platform android):');
   for (const row of [app, blank]) {
     console.log(`  ${row.name.padEnd(6)} ${kb(row.hbc)}`);

@@ -1,5 +1,11 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { registerGlyphs } from '../src/design-system/icons/iconRegistry';
+import { signedInGlyphs } from '../src/design-system/icons/signedInGlyphs';
+
+// Tests render signed-in screens without the signed-in root, which registers their glyphs.
+registerGlyphs(signedInGlyphs);
+
 jest.mock(
   'react-native-safe-area-context',
   () =>

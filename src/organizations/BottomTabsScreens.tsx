@@ -20,9 +20,14 @@ import {
 } from '../core/navigation/routes';
 import { Box, getLogoHeader } from '../design-system';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
+import { registerGlyphs } from '../design-system/icons/iconRegistry';
+import { signedInGlyphs } from '../design-system/icons/signedInGlyphs';
 import { SettingsListScreens } from '../settings/SettingsListScreens';
 import type { Theme } from '../themes/themes';
 import { OrganizationsListScreen } from './OrganizationsListScreen';
+
+// The signed-in screens' glyphs load with them, after the first screen.
+registerGlyphs(signedInGlyphs);
 
 const Tab = createBottomTabNavigator<BottomTabsParamList>();
 

@@ -55,28 +55,26 @@ describe('useAppFonts', () => {
     expect(result.current).toBe(ready);
   });
 
-  it('on the web draws at once and loads every face to swap in as it arrives', () => {
+  it('on the web draws at once and declares every face for the browser to fetch as texts use it', () => {
     /* eslint-disable @typescript-eslint/no-require-imports -- a fresh set of modules on the web */
     jest.isolateModules(() => {
       const { Platform } = require('react-native') as typeof import('react-native');
       Platform.OS = 'web';
+      const addWebFontFaces = jest.fn();
+      jest.doMock('./webFontFaces', () => ({ addWebFontFaces }));
       const { renderHook: renderWebHook } =
         require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       const webFont = require('expo-font') as typeof import('expo-font');
       const web = require('./fonts') as typeof import('./fonts');
       jest.mocked(webFont.useFonts).mockReturnValue([false, null]);
-      jest.mocked(webFont.loadAsync).mockResolvedValue(undefined);
 
       const { result, unmount } = renderWebHook(() => web.useAppFonts());
       expect(result.current).toBe(true);
-      expect(webFont.loadAsync).toHaveBeenCalledWith(
-        Object.fromEntries(
-          Object.entries(web.appFonts).map(([face, file]) => [
-            face,
-            { uri: file, display: 'swap' },
-          ]),
-        ),
-      );
+      expect(webFont.useFonts).toHaveBeenCalledWith({});
+      // No face is fetched up front: the browser fetches a declared face once a text uses it.
+      expect(webFont.loadAsync).not.toHaveBeenCalled();
+      expect(addWebFontFaces).toHaveBeenCalledTimes(1);
+      expect(addWebFontFaces).toHaveBeenCalledWith(web.appFonts);
       unmount();
     });
     /* eslint-enable @typescript-eslint/no-require-imports */

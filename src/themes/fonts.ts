@@ -3,11 +3,12 @@ import { Roboto_400Regular_Italic } from '@expo-google-fonts/roboto/400Regular_I
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
-import { FontDisplay, loadAsync, useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { FontFace } from './themes';
+import { addWebFontFaces } from './webFontFaces';
 
 type FontTable = Partial<Record<FontFace, number>>;
 
@@ -27,28 +28,28 @@ export const laterFonts = {
 // The faces ship with the app; the text variants name them by these keys.
 export const appFonts: Record<FontFace, number> = { ...firstScreenFonts, ...laterFonts };
 
-// The browser draws the screen at once in a fallback face and swaps each face in as it
-// arrives; the phones read the faces from the app's own files and wait for the first two.
+// The browser draws the screen at once in a fallback face and fetches each face when a text
+// first uses it, swapping it in as it arrives; the phones read the faces from the app's own
+// files and wait for the first two.
 const drawsBeforeFaces = Platform.OS === 'web';
-
-const swappingFaces = (fonts: FontTable): Record<string, FontSource> =>
-  Object.fromEntries(
-    Object.entries(fonts).map(([face, file]) => [face, { uri: file, display: FontDisplay.SWAP }]),
-  );
 
 /**
  * True once the first screen can draw: on the phones once its two faces are ready (then the
- * other faces load), on the web at once. A face that fails to load also gives true, so the app
- * starts in the system font instead of staying blank.
+ * other faces load), on the web at once (the faces are declared there and fetched as texts use
+ * them). A face that fails to load also gives true, so the app starts in the system font instead
+ * of staying blank.
  */
 export function useAppFonts(): boolean {
   const [loaded, error] = useFonts(drawsBeforeFaces ? {} : firstScreenFonts);
   const ready = drawsBeforeFaces || loaded || error != null;
   useEffect(() => {
     if (!ready) return;
+    if (drawsBeforeFaces) {
+      addWebFontFaces(appFonts);
+      return;
+    }
     // A face that fails here leaves its texts in the system font.
-    const later = drawsBeforeFaces ? swappingFaces(appFonts) : laterFonts;
-    loadAsync(later).catch(() => undefined);
+    loadAsync(laterFonts).catch(() => undefined);
   }, [ready]);
   return ready;
 }

@@ -1,11 +1,12 @@
 import { useTheme } from '@shopify/restyle';
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActionSheetIOS, Modal, Platform, Pressable, StyleSheet } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { noop } from '../../core/utils/noop';
 import { Box, OdsButton, OdsIcon, OdsText, type IconSpec } from '../../design-system';
 import type { Theme } from '../../themes/themes';
+import { showSystemActionSheet } from './showSystemActionSheet';
 
 export type ActionSheetOption = {
   label: string;
@@ -50,7 +51,7 @@ export function ActionSheet({ options, actionHandler, ref }: ActionSheetProps) {
 
   const openOptionsDialog = useCallback(() => {
     if (Platform.OS === 'ios') {
-      ActionSheetIOS.showActionSheetWithOptions(
+      showSystemActionSheet(
         {
           title,
           options: [...entries.map((entry) => entry.label), t('common.cancel')],

@@ -1,5 +1,8 @@
 import { screen } from '@testing-library/react-native';
-import { addDays, addMonths, format, subDays } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { format } from 'date-fns/format';
+import { subDays } from 'date-fns/subDays';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import i18n from '../../core/i18n/i18n';

@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import i18n from '../../core/i18n/i18n';
 import { parseCalendarDate } from '../../core/utils/parseCalendarDate';

@@ -1,6 +1,6 @@
-import { enUS, type Locale } from 'date-fns/locale';
+import { enUS } from 'date-fns/locale/en-US';
 
-export type DateLocaleOptions = { locale: Locale };
+export type DateLocaleOptions = { locale: typeof enUS };
 
 // Options handed to every date format and distance-in-words call, by language code.
 export const localesMap: Readonly<Record<string, DateLocaleOptions>> = Object.freeze({

@@ -1,4 +1,5 @@
-import { formatDistance, subMonths } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
+import { subMonths } from 'date-fns/subMonths';
 
 import i18n from '../../core/i18n/i18n';
 import { parseCalendarDate } from '../../core/utils/parseCalendarDate';

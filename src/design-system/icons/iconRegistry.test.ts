@@ -7,6 +7,7 @@ import * as regularSet from '@fortawesome/free-regular-svg-icons';
 
 import { fallbackIcon, findIcon, iconRegistry } from './iconRegistry';
 import { iconStyles, type IconSpec, type IconStyle } from './IconSpec';
+import { signedInGlyphs } from './signedInGlyphs';
 
 const srcRoot = join(__dirname, '..', '..');
 const SPEC_LITERAL = /\[\s*['"](far|fas|fab)['"]\s*,\s*['"]([^'"]+)['"]\s*\]/g;
@@ -19,8 +20,8 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function specsNamedInSource(): [string, IconSpec][] {
-  return sourceFiles(srcRoot).flatMap((file) =>
+function specsNamedInSource(dir = srcRoot): [string, IconSpec][] {
+  return sourceFiles(dir).flatMap((file) =>
     [...readFileSync(file, 'utf8').matchAll(SPEC_LITERAL)].map((match): [string, IconSpec] => [
       relative(srcRoot, file),
       [match[1] as IconStyle, match[2]],
@@ -91,5 +92,50 @@ describe('icon registry', () => {
     ['an unknown style', ['fal' as IconStyle, 'eye']],
   ])('finds nothing for %s', (_, spec) => {
     expect(findIcon(spec)).toBeUndefined();
+  });
+
+  describe('before the signed-in code loads', () => {
+    // A registry module of its own, without the glyphs that the test setup adds.
+    const loadFirstScreenRegistry = () => {
+      let registry: typeof import('./iconRegistry') | undefined;
+      jest.isolateModules(() => {
+        registry = jest.requireActual<typeof import('./iconRegistry')>('./iconRegistry');
+      });
+      return registry!;
+    };
+    // The service's icon names are drawn only by signed-in lists.
+    const firstScreenSpecs = () =>
+      [join(srcRoot, 'sign-in'), join(srcRoot, 'design-system')]
+        .flatMap((dir) => specsNamedInSource(dir))
+        .filter(([file]) => !file.endsWith('serviceIconTable.ts'));
+
+    it('has every glyph the sign-in screens and the controls name', () => {
+      const first = loadFirstScreenRegistry();
+      expect(firstScreenSpecs().length).toBeGreaterThan(0);
+      const missing = firstScreenSpecs()
+        .filter(([, spec]) => !isDrawable(first.findIcon(spec)))
+        .map(([file, [style, name]]) => `${file}: ['${style}', '${name}']`);
+      expect(missing).toEqual([]);
+    });
+
+    it.each<IconSpec>([
+      ['fab', 'apple'],
+      ['far', 'star'],
+      ['fas', 'users'],
+      ['far', 'magnifying-glass'],
+    ])('lacks the signed-in glyph %j until it is registered', (...spec) => {
+      const first = loadFirstScreenRegistry();
+      expect(first.findIcon(spec)).toBeUndefined();
+      first.registerGlyphs(signedInGlyphs);
+      expect(first.findIcon(spec)).toBe(findIcon(spec));
+    });
+
+    it('keeps a registered name on its glyph', () => {
+      const first = loadFirstScreenRegistry();
+      const eye = first.findIcon(['far', 'eye']);
+      first.registerGlyphs({ far: { eye: fallbackIcon, extra: fallbackIcon } });
+      expect(first.findIcon(['far', 'eye'])).toBe(eye);
+      expect(first.findIcon(['far', 'extra'])).toBe(fallbackIcon);
+    });
   });
 });

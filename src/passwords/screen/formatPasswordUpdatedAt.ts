@@ -1,4 +1,4 @@
-import { formatDistance } from 'date-fns';
+import { formatDistance } from 'date-fns/formatDistance';
 
 import { getDateLocale } from '../../asset-details/kit/getDateLocale';
 import i18n from '../../core/i18n/i18n';
