@@ -33,6 +33,12 @@ export type AssetDetailCard = {
   attachments?: AttachedDocument;
 };
 
+/** The card of a record that brings its notes and attachments itself. */
+export const recordCard = (
+  record: AttachedDocument & { data: { attributes: { notes: string | null } } },
+  content: ReactNode,
+): AssetDetailCard => ({ content, notes: record.data.attributes.notes, attachments: record });
+
 export type AssetDetailFrameProps<Data extends object> = {
   load: AssetDetailLoad<Data>;
   testID: string;

@@ -4,7 +4,7 @@ import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { Box, OdsText } from '../../design-system';
-import { AssetDetailFrame } from '../AssetDetailFrame';
+import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { formatMediumDate } from '../kit/formatMediumDate';
@@ -43,11 +43,9 @@ export function ConfigurationScreen({ route }: AssetsStackScreenProps<'Configura
       loaderTestID="waitingForConfiguration"
       errorTestID="configurationLoadError"
     >
-      {(configuration) => ({
-        content: <ConfigurationDetails configuration={configuration} />,
-        notes: configuration.data.attributes.notes,
-        attachments: configuration,
-      })}
+      {(configuration) =>
+        recordCard(configuration, <ConfigurationDetails configuration={configuration} />)
+      }
     </AssetDetailFrame>
   );
 }

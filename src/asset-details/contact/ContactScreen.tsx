@@ -4,7 +4,7 @@ import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { Box, OdsIcon, OdsText } from '../../design-system';
-import { AssetDetailFrame } from '../AssetDetailFrame';
+import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { ExternalLink } from '../kit/ExternalLink';
@@ -41,11 +41,7 @@ export function ContactScreen({ route }: AssetsStackScreenProps<'ContactScreen'>
       loaderTestID="waitingForContact"
       errorTestID="contactLoadError"
     >
-      {(contact) => ({
-        content: <ContactDetails contact={contact} />,
-        notes: contact.data.attributes.notes,
-        attachments: contact,
-      })}
+      {(contact) => recordCard(contact, <ContactDetails contact={contact} />)}
     </AssetDetailFrame>
   );
 }

@@ -4,7 +4,7 @@ import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { Box, OdsIcon, OdsText } from '../../design-system';
-import { AssetDetailFrame } from '../AssetDetailFrame';
+import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { ExternalLink } from '../kit/ExternalLink';
 import { isSet } from '../kit/isSet';
@@ -30,11 +30,7 @@ export function LocationScreen({ route }: AssetsStackScreenProps<'LocationScreen
       loaderTestID="waitingForLocation"
       errorTestID="locationLoadError"
     >
-      {(location) => ({
-        content: <LocationDetails location={location} />,
-        notes: location.data.attributes.notes,
-        attachments: location,
-      })}
+      {(location) => recordCard(location, <LocationDetails location={location} />)}
     </AssetDetailFrame>
   );
 }
