@@ -3,17 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
-import { Box, OdsText, ScreenWrapperScrollable } from '../../design-system';
-import { AttachmentsSection } from '../attachments/AttachmentsSection';
+import { Box, OdsText } from '../../design-system';
+import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
-import { AttachmentButton } from '../kit/AttachmentButton';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { formatMediumDate } from '../kit/formatMediumDate';
 import { getExpirationDateColor } from '../kit/getExpirationDateColor';
 import { HR } from '../kit/HR';
 import { isSet } from '../kit/isSet';
-import { NoDataView } from '../kit/NoDataView';
-import { NotesSection } from '../kit/NotesSection';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
 import { useAssetStyle } from '../kit/useAssetStyle';
 import { pickSyncRecords } from '../resources/adaptersResources';
@@ -34,31 +31,32 @@ import { WarrantyExpirationBanner } from './WarrantyExpirationBanner';
 
 /** One configuration (a device) of the selected organisation. */
 export function ConfigurationScreen({ route }: AssetsStackScreenProps<'ConfigurationScreen'>) {
-  const { t } = useTranslation();
-  const { container, titleSection } = useAssetStyle();
-  const getUpdatedByActorValue = useGetUpdatedByActorValue();
   const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
-  const { data, error, isLoading, isReloading, reload } =
-    useAssetDetailRequest<ConfigurationDocument>(
-      Endpoints.configurations(orgId, route.params.id),
-      configurationDetailInclude,
-    );
+  const load = useAssetDetailRequest<ConfigurationDocument>(
+    Endpoints.configurations(orgId, route.params.id),
+    configurationDetailInclude,
+  );
+  return (
+    <AssetDetailFrame
+      load={load}
+      testID="configurationScreen"
+      loaderTestID="waitingForConfiguration"
+      errorTestID="configurationLoadError"
+    >
+      {(configuration) =>
+        recordCard(configuration, <ConfigurationDetails configuration={configuration} />)
+      }
+    </AssetDetailFrame>
+  );
+}
 
-  if (!data) {
-    return (
-      <NoDataView
-        isLoading={isLoading}
-        error={error}
-        onRetry={reload}
-        loaderTestID="waitingForConfiguration"
-        errorTestID="configurationLoadError"
-      />
-    );
-  }
-
-  const { id, type, attributes } = data.data;
-  const details = getConfigurationDetails(attributes, pickRmmAdaptersResources(data));
-  const interfaces = pickConfigurationInterfaces(data);
+function ConfigurationDetails({ configuration }: { configuration: ConfigurationDocument }) {
+  const { t } = useTranslation();
+  const { titleSection } = useAssetStyle();
+  const getUpdatedByActorValue = useGetUpdatedByActorValue();
+  const { attributes } = configuration.data;
+  const details = getConfigurationDetails(attributes, pickRmmAdaptersResources(configuration));
+  const interfaces = pickConfigurationInterfaces(configuration);
   const installed = getUpdatedByActorValue(attributes['installed-at'], attributes['installed-by']);
   const purchased = getUpdatedByActorValue(attributes['purchased-at'], attributes['purchased-by']);
   const warranty = attributes['warranty-expires-at'];
@@ -66,159 +64,142 @@ export function ConfigurationScreen({ route }: AssetsStackScreenProps<'Configura
   const osName = attributes['operating-system-name'];
   const hasAddress = (kind: 'ip-address' | 'mac-address') =>
     interfaces.some((entry) => isSet(entry.attributes[kind]));
-
   return (
-    <Box flex={1}>
-      <ScreenWrapperScrollable
-        testID="configurationScreen"
-        refreshing={isReloading}
-        onRefresh={reload}
+    <>
+      <Box style={titleSection}>
+        <OdsText variant="h3">{attributes.name}</OdsText>
+        <ConfigurationTypeAndStatus attributes={attributes} />
+        <ConfigurationSyncStatus records={pickSyncRecords(configuration)} />
+      </Box>
+      <HR />
+      <WarrantyExpirationBanner date={warranty} />
+      <OdsText variant="h3">{t('configurations.detailsSectionTitle')}</OdsText>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.model')}
+        visible={isSet(details.model)}
       >
-        <Box style={container}>
-          <Box style={titleSection}>
-            <OdsText variant="h3">{attributes.name}</OdsText>
-            <ConfigurationTypeAndStatus attributes={attributes} />
-            <ConfigurationSyncStatus records={pickSyncRecords(data)} />
-          </Box>
-          <HR />
-          <WarrantyExpirationBanner date={warranty} />
-          <OdsText variant="h3">{t('configurations.detailsSectionTitle')}</OdsText>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.model')}
-            visible={isSet(details.model)}
-          >
-            <TextAttributeValue value={details.model} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.serialNumber')}
-            visible={isSet(details.serialNumber)}
-          >
-            <TextAttributeValue value={details.serialNumber} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.assetTag')}
-            visible={isSet(details.assetTag)}
-          >
-            <TextAttributeValue value={details.assetTag} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.location')}
-            visible={isSet(attributes['location-id'])}
-          >
-            <AssetLinkValue
-              testID="configurationLocationLink"
-              type="locations"
-              id={attributes['location-id']}
-              name={attributes['location-name']}
-              label={t('configurations.attributes.location')}
-            />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.contact')}
-            visible={isSet(attributes['contact-id'])}
-          >
-            <AssetLinkValue
-              testID="configurationContactLink"
-              type="contacts"
-              id={attributes['contact-id']}
-              name={attributes['contact-name']}
-              label={t('configurations.attributes.contact')}
-            />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.installed')}
-            visible={isSet(installed.raw)}
-          >
-            <TextAttributeValue value={installed.raw}>{installed.formatted}</TextAttributeValue>
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.physicalPosition')}
-            visible={isSet(attributes.position)}
-          >
-            <TextAttributeValue value={attributes.position} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.ips')}
-            visible={hasAddress('ip-address')}
-          >
-            <ConfigurationInterfaces interfaces={interfaces} attribute="ip-address" />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.hostname')}
-            visible={isSet(attributes.hostname)}
-          >
-            <TextAttributeValue value={attributes.hostname} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.macs')}
-            visible={hasAddress('mac-address')}
-          >
-            <ConfigurationInterfaces interfaces={interfaces} attribute="mac-address" />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.defaultGateway')}
-            visible={isSet(attributes['default-gateway'])}
-          >
-            <TextAttributeValue value={attributes['default-gateway']} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.os')}
-            visible={isSet(attributes['operating-system-id'])}
-          >
-            <TextAttributeValue testID="configurationOs" value={osName}>
-              <OsPlatformIcon operatingSystemId={attributes['operating-system-id']} />
-              <OdsText variant="h4" color="ostrelTextSecondary">
-                {osName ?? ''}
-              </OdsText>
-            </TextAttributeValue>
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.osNotes')}
-            visible={isSet(attributes['operating-system-notes'])}
-          >
-            <TextAttributeValue value={attributes['operating-system-notes']} />
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.purchased')}
-            visible={isSet(purchased.raw)}
-          >
-            <TextAttributeValue value={purchased.raw}>{purchased.formatted}</TextAttributeValue>
-          </AttributeValueRow>
-          <AttributeValueRow
-            asColumn
-            name={t('configurations.attributes.expiration')}
-            visible={isSet(warranty)}
-          >
-            <TextAttributeValue
-              testID="configurationExpiration"
-              value={warrantyShown}
-              textValueColor={getExpirationDateColor(warranty)}
-            />
-          </AttributeValueRow>
-          <NotesSection value={attributes.notes} visible={isSet(attributes.notes)} />
-          <AttachmentsSection
-            included={data.included}
-            assetId={id}
-            assetType={type}
-            refreshAsset={reload}
-          />
-        </Box>
-      </ScreenWrapperScrollable>
-      <AttachmentButton />
-    </Box>
+        <TextAttributeValue value={details.model} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.serialNumber')}
+        visible={isSet(details.serialNumber)}
+      >
+        <TextAttributeValue value={details.serialNumber} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.assetTag')}
+        visible={isSet(details.assetTag)}
+      >
+        <TextAttributeValue value={details.assetTag} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.location')}
+        visible={isSet(attributes['location-id'])}
+      >
+        <AssetLinkValue
+          testID="configurationLocationLink"
+          type="locations"
+          id={attributes['location-id']}
+          name={attributes['location-name']}
+          label={t('configurations.attributes.location')}
+        />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.contact')}
+        visible={isSet(attributes['contact-id'])}
+      >
+        <AssetLinkValue
+          testID="configurationContactLink"
+          type="contacts"
+          id={attributes['contact-id']}
+          name={attributes['contact-name']}
+          label={t('configurations.attributes.contact')}
+        />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.installed')}
+        visible={isSet(installed.raw)}
+      >
+        <TextAttributeValue value={installed.raw}>{installed.formatted}</TextAttributeValue>
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.physicalPosition')}
+        visible={isSet(attributes.position)}
+      >
+        <TextAttributeValue value={attributes.position} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.ips')}
+        visible={hasAddress('ip-address')}
+      >
+        <ConfigurationInterfaces interfaces={interfaces} attribute="ip-address" />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.hostname')}
+        visible={isSet(attributes.hostname)}
+      >
+        <TextAttributeValue value={attributes.hostname} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.macs')}
+        visible={hasAddress('mac-address')}
+      >
+        <ConfigurationInterfaces interfaces={interfaces} attribute="mac-address" />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.defaultGateway')}
+        visible={isSet(attributes['default-gateway'])}
+      >
+        <TextAttributeValue value={attributes['default-gateway']} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.os')}
+        visible={isSet(attributes['operating-system-id'])}
+      >
+        <TextAttributeValue testID="configurationOs" value={osName}>
+          <OsPlatformIcon operatingSystemId={attributes['operating-system-id']} />
+          <OdsText variant="h4" color="ostrelTextSecondary">
+            {osName ?? ''}
+          </OdsText>
+        </TextAttributeValue>
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.osNotes')}
+        visible={isSet(attributes['operating-system-notes'])}
+      >
+        <TextAttributeValue value={attributes['operating-system-notes']} />
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.purchased')}
+        visible={isSet(purchased.raw)}
+      >
+        <TextAttributeValue value={purchased.raw}>{purchased.formatted}</TextAttributeValue>
+      </AttributeValueRow>
+      <AttributeValueRow
+        asColumn
+        name={t('configurations.attributes.expiration')}
+        visible={isSet(warranty)}
+      >
+        <TextAttributeValue
+          testID="configurationExpiration"
+          value={warrantyShown}
+          textValueColor={getExpirationDateColor(warranty)}
+        />
+      </AttributeValueRow>
+    </>
   );
 }

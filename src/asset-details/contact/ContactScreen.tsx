@@ -3,18 +3,14 @@ import { useTranslation } from 'react-i18next';
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
-import { Box, OdsIcon, OdsText, ScreenWrapperScrollable } from '../../design-system';
-import { AttachmentsSection } from '../attachments/AttachmentsSection';
+import { Box, OdsIcon, OdsText } from '../../design-system';
+import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
-import { AttachmentButton } from '../kit/AttachmentButton';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { ExternalLink } from '../kit/ExternalLink';
 import { isSet } from '../kit/isSet';
-import { NoDataView } from '../kit/NoDataView';
-import { NotesSection } from '../kit/NotesSection';
 import { PsaIntegrationStatus } from '../kit/PsaIntegrationStatus';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
-import { useAssetStyle } from '../kit/useAssetStyle';
 import type { ContactDocument, ContactEmail, ContactPhone } from '../resources/contacts';
 import { assetDetailInclude } from '../resources/included';
 import { useAssetDetailRequest } from '../useAssetDetailRequest';
@@ -33,109 +29,95 @@ const labelOf = (label: string | null | undefined, fallback: string) =>
 
 /** One contact of the selected organisation. */
 export function ContactScreen({ route }: AssetsStackScreenProps<'ContactScreen'>) {
-  const { t } = useTranslation();
-  const { container } = useAssetStyle();
   const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
-  const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<ContactDocument>(
+  const load = useAssetDetailRequest<ContactDocument>(
     Endpoints.contacts(orgId, route.params.id),
     assetDetailInclude,
   );
+  return (
+    <AssetDetailFrame
+      load={load}
+      testID="contactScreen"
+      loaderTestID="waitingForContact"
+      errorTestID="contactLoadError"
+    >
+      {(contact) => recordCard(contact, <ContactDetails contact={contact} />)}
+    </AssetDetailFrame>
+  );
+}
 
-  if (!data) {
-    return (
-      <NoDataView
-        isLoading={isLoading}
-        error={error}
-        onRetry={reload}
-        loaderTestID="waitingForContact"
-        errorTestID="contactLoadError"
-      />
-    );
-  }
-
-  const { id, type, attributes } = data.data;
+function ContactDetails({ contact }: { contact: ContactDocument }) {
+  const { t } = useTranslation();
+  const { attributes } = contact.data;
   const emails = sortedEntries<ContactEmail>(attributes['contact-emails']);
   const phones = sortedEntries<ContactPhone>(attributes['contact-phones']);
-
   return (
-    <Box flex={1}>
-      <ScreenWrapperScrollable testID="contactScreen" refreshing={isReloading} onRefresh={reload}>
-        <Box style={container}>
-          <PsaIntegrationStatus
-            relationships={data.included}
-            status={attributes['psa-integration']}
-          />
-          <Box gap="s">
-            <OdsText variant="h3">{t('contacts.detailsSectionTitle')}</OdsText>
-            <Box gap="l">
-              <AttributeValueRow
-                asColumn
-                name={t('contacts.attributes.important')}
-                visible={isSet(attributes.important)}
-              >
-                <OdsIcon icon={['far', 'circle-check']} />
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('contacts.attributes.typeName')}
-                visible={isSet(attributes['contact-type-name'])}
-              >
-                <TextAttributeValue value={attributes['contact-type-name']} />
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('contacts.attributes.title')}
-                visible={isSet(attributes.title)}
-              >
-                <TextAttributeValue value={attributes.title} />
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('contacts.attributes.location')}
-                visible={isSet(attributes['location-id'])}
-              >
-                <AssetLinkValue
-                  testID="contactLocationLink"
-                  type="locations"
-                  id={attributes['location-id']}
-                  name={attributes['location-name']}
-                  label={t('contacts.attributes.location')}
-                />
-              </AttributeValueRow>
-              {emails.map((email, index) => (
-                <AttributeValueRow
-                  asColumn
-                  key={`email-${index}`}
-                  name={labelOf(email['label-name'], t('common.emailLabel'))}
-                >
-                  <ExternalLink type="email" value={email.value} visibleValue={email.value} />
-                </AttributeValueRow>
-              ))}
-              {phones.map((phone, index) => (
-                <AttributeValueRow
-                  asColumn
-                  key={`phone-${index}`}
-                  name={labelOf(phone['label-name'], t('common.phoneLabel'))}
-                >
-                  <ExternalLink
-                    type="phone"
-                    value={phone.value}
-                    visibleValue={phone['formatted-value']}
-                  />
-                </AttributeValueRow>
-              ))}
-            </Box>
-          </Box>
-          <NotesSection value={attributes.notes} visible={isSet(attributes.notes)} />
-          <AttachmentsSection
-            included={data.included}
-            assetId={id}
-            assetType={type}
-            refreshAsset={reload}
-          />
+    <>
+      <PsaIntegrationStatus
+        relationships={contact.included}
+        status={attributes['psa-integration']}
+      />
+      <Box gap="s">
+        <OdsText variant="h3">{t('contacts.detailsSectionTitle')}</OdsText>
+        <Box gap="l">
+          <AttributeValueRow
+            asColumn
+            name={t('contacts.attributes.important')}
+            visible={isSet(attributes.important)}
+          >
+            <OdsIcon icon={['far', 'circle-check']} />
+          </AttributeValueRow>
+          <AttributeValueRow
+            asColumn
+            name={t('contacts.attributes.typeName')}
+            visible={isSet(attributes['contact-type-name'])}
+          >
+            <TextAttributeValue value={attributes['contact-type-name']} />
+          </AttributeValueRow>
+          <AttributeValueRow
+            asColumn
+            name={t('contacts.attributes.title')}
+            visible={isSet(attributes.title)}
+          >
+            <TextAttributeValue value={attributes.title} />
+          </AttributeValueRow>
+          <AttributeValueRow
+            asColumn
+            name={t('contacts.attributes.location')}
+            visible={isSet(attributes['location-id'])}
+          >
+            <AssetLinkValue
+              testID="contactLocationLink"
+              type="locations"
+              id={attributes['location-id']}
+              name={attributes['location-name']}
+              label={t('contacts.attributes.location')}
+            />
+          </AttributeValueRow>
+          {emails.map((email, index) => (
+            <AttributeValueRow
+              asColumn
+              key={`email-${index}`}
+              name={labelOf(email['label-name'], t('common.emailLabel'))}
+            >
+              <ExternalLink type="email" value={email.value} visibleValue={email.value} />
+            </AttributeValueRow>
+          ))}
+          {phones.map((phone, index) => (
+            <AttributeValueRow
+              asColumn
+              key={`phone-${index}`}
+              name={labelOf(phone['label-name'], t('common.phoneLabel'))}
+            >
+              <ExternalLink
+                type="phone"
+                value={phone.value}
+                visibleValue={phone['formatted-value']}
+              />
+            </AttributeValueRow>
+          ))}
         </Box>
-      </ScreenWrapperScrollable>
-      <AttachmentButton />
-    </Box>
+      </Box>
+    </>
   );
 }

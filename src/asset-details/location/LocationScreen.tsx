@@ -3,17 +3,13 @@ import { useTranslation } from 'react-i18next';
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
-import { Box, OdsIcon, OdsText, ScreenWrapperScrollable } from '../../design-system';
-import { AttachmentsSection } from '../attachments/AttachmentsSection';
-import { AttachmentButton } from '../kit/AttachmentButton';
+import { Box, OdsIcon, OdsText } from '../../design-system';
+import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { ExternalLink } from '../kit/ExternalLink';
 import { isSet } from '../kit/isSet';
-import { NoDataView } from '../kit/NoDataView';
-import { NotesSection } from '../kit/NotesSection';
 import { PsaIntegrationStatus } from '../kit/PsaIntegrationStatus';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
-import { useAssetStyle } from '../kit/useAssetStyle';
 import { assetDetailInclude } from '../resources/included';
 import type { LocationDocument } from '../resources/locations';
 import { useAssetDetailRequest } from '../useAssetDetailRequest';
@@ -22,96 +18,82 @@ import { MapLink } from './MapLink';
 
 /** One location of the selected organisation. */
 export function LocationScreen({ route }: AssetsStackScreenProps<'LocationScreen'>) {
-  const { t } = useTranslation();
-  const { container } = useAssetStyle();
   const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
-  const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<LocationDocument>(
+  const load = useAssetDetailRequest<LocationDocument>(
     Endpoints.locations(orgId, route.params.id),
     assetDetailInclude,
   );
+  return (
+    <AssetDetailFrame
+      load={load}
+      testID="locationScreen"
+      loaderTestID="waitingForLocation"
+      errorTestID="locationLoadError"
+    >
+      {(location) => recordCard(location, <LocationDetails location={location} />)}
+    </AssetDetailFrame>
+  );
+}
 
-  if (!data) {
-    return (
-      <NoDataView
-        isLoading={isLoading}
-        error={error}
-        onRetry={reload}
-        loaderTestID="waitingForLocation"
-        errorTestID="locationLoadError"
-      />
-    );
-  }
-
-  const { id, type, attributes } = data.data;
+function LocationDetails({ location }: { location: LocationDocument }) {
+  const { t } = useTranslation();
+  const { attributes } = location.data;
   const address = getAddressAsMultiline(attributes);
   const hasCoordinates = isSet(attributes.latitude) && isSet(attributes.longitude);
-
   return (
-    <Box flex={1}>
-      <ScreenWrapperScrollable testID="locationScreen" refreshing={isReloading} onRefresh={reload}>
-        <Box style={container}>
-          <PsaIntegrationStatus
-            relationships={data.included}
-            status={attributes['psa-integration']}
-          />
-          <Box gap="s">
-            <OdsText variant="h3">{t('locations.detailsSectionTitle')}</OdsText>
-            <Box gap="l">
-              <AttributeValueRow
-                asColumn
-                name={t('locations.attributes.primary')}
-                visible={isSet(attributes.primary)}
-              >
-                <OdsIcon icon={['far', 'circle-check']} type="primary" />
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('locations.attributes.address')}
-                visible={address !== '' || hasCoordinates}
-              >
-                <Box gap="s">
-                  <MapLink attributes={attributes} />
-                  <TextAttributeValue
-                    testID="locationAddress"
-                    value={address}
-                    label={t('locations.attributes.address')}
-                  />
-                </Box>
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('locations.attributes.phone')}
-                visible={isSet(attributes['formatted-phone'])}
-              >
-                <ExternalLink
-                  type="phone"
-                  value={attributes.phone}
-                  visibleValue={attributes['formatted-phone']}
-                />
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('locations.attributes.fax')}
-                visible={isSet(attributes['formatted-fax'])}
-              >
-                <ExternalLink
-                  type="phone"
-                  value={attributes.fax}
-                  visibleValue={attributes['formatted-fax']}
-                />
-              </AttributeValueRow>
+    <>
+      <PsaIntegrationStatus
+        relationships={location.included}
+        status={attributes['psa-integration']}
+      />
+      <Box gap="s">
+        <OdsText variant="h3">{t('locations.detailsSectionTitle')}</OdsText>
+        <Box gap="l">
+          <AttributeValueRow
+            asColumn
+            name={t('locations.attributes.primary')}
+            visible={isSet(attributes.primary)}
+          >
+            <OdsIcon icon={['far', 'circle-check']} type="primary" />
+          </AttributeValueRow>
+          <AttributeValueRow
+            asColumn
+            name={t('locations.attributes.address')}
+            visible={address !== '' || hasCoordinates}
+          >
+            <Box gap="s">
+              <MapLink attributes={attributes} />
+              <TextAttributeValue
+                testID="locationAddress"
+                value={address}
+                label={t('locations.attributes.address')}
+              />
             </Box>
-          </Box>
-          <NotesSection value={attributes.notes} visible={isSet(attributes.notes)} />
-          <AttachmentsSection
-            included={data.included}
-            assetId={id}
-            assetType={type}
-            refreshAsset={reload}
-          />
+          </AttributeValueRow>
+          <AttributeValueRow
+            asColumn
+            name={t('locations.attributes.phone')}
+            visible={isSet(attributes['formatted-phone'])}
+          >
+            <ExternalLink
+              type="phone"
+              value={attributes.phone}
+              visibleValue={attributes['formatted-phone']}
+            />
+          </AttributeValueRow>
+          <AttributeValueRow
+            asColumn
+            name={t('locations.attributes.fax')}
+            visible={isSet(attributes['formatted-fax'])}
+          >
+            <ExternalLink
+              type="phone"
+              value={attributes.fax}
+              visibleValue={attributes['formatted-fax']}
+            />
+          </AttributeValueRow>
         </Box>
-      </ScreenWrapperScrollable>
-      <AttachmentButton />
-    </Box>
+      </Box>
+    </>
   );
 }

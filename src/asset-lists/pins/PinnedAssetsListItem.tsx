@@ -1,12 +1,11 @@
 import { useTheme } from '@shopify/restyle';
-import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
 import { countText } from '../assets-home/AssetsListItem';
 import { getServiceIcon } from '../../design-system/icons/serviceIconTable';
 import type { AssetsListRow } from '../assets-home/sidebarRows';
-import { useSidebarCardLooks } from '../assets-home/useSidebarCardLooks';
+import { SidebarCardFrame } from '../assets-home/SidebarCardFrame';
 import { getPinnedItemColors } from './pinnedItemColors';
 
 export type PinnedAssetsListItemProps = {
@@ -20,12 +19,16 @@ export function PinnedAssetsListItem({
   isPinningViewMode = false,
 }: PinnedAssetsListItemProps) {
   const theme = useTheme<Theme>();
-  const looks = useSidebarCardLooks(theme.elementSizes.pinnedAssetHeight);
   const colors = getPinnedItemColors(item.index);
-  const gap: ViewStyle = { gap: theme.spacing.s };
-
-  const content = (
-    <>
+  return (
+    <SidebarCardFrame
+      row={item}
+      minHeight={theme.elementSizes.pinnedAssetHeight}
+      gap="s"
+      isPinningViewMode={isPinningViewMode}
+      viewTestID="pinnedListItemView"
+      pressableTestID="pinnedListItemPressable"
+    >
       <Box
         testID="pinnedItemIconBox"
         width={theme.elementSizes.iconXLargeContainer}
@@ -49,25 +52,6 @@ export function PinnedAssetsListItem({
           {countText(item.count)}
         </OdsText>
       </Box>
-    </>
-  );
-
-  if (isPinningViewMode) {
-    return (
-      <View testID="pinnedListItemView" style={[looks.pressed, gap]}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      testID="pinnedListItemPressable"
-      accessibilityRole="button"
-      onPress={item.handlePress}
-      onLongPress={item.handleLongPress}
-      style={({ pressed }) => [pressed ? looks.pressed : looks.rest, gap]}
-    >
-      {content}
-    </Pressable>
+    </SidebarCardFrame>
   );
 }

@@ -2,23 +2,24 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
-import { AttachmentsSection } from '../../asset-details/attachments/AttachmentsSection';
-import { AttachmentButton } from '../../asset-details/kit/AttachmentButton';
+import { AssetDetailFrame } from '../../asset-details/AssetDetailFrame';
 import { AttributeValueRow } from '../../asset-details/kit/AttributeValueRow';
 import { ExternalLink } from '../../asset-details/kit/ExternalLink';
 import { HR } from '../../asset-details/kit/HR';
 import { isSet } from '../../asset-details/kit/isSet';
-import { NoDataView } from '../../asset-details/kit/NoDataView';
-import { NotesSection } from '../../asset-details/kit/NotesSection';
 import { TextAttributeValue } from '../../asset-details/kit/TextAttributeValue';
-import { useAssetStyle } from '../../asset-details/kit/useAssetStyle';
 import { useAssetDetailRequest } from '../../asset-details/useAssetDetailRequest';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
-import { Box, OdsText, ScreenWrapperScrollable } from '../../design-system';
+import { Box, OdsText } from '../../design-system';
 import { OtpValue } from '../otp/OtpValue';
-import { getPasswordValue, isVaultPassword, type PasswordDocument } from '../resources/passwords';
+import {
+  getPasswordValue,
+  isVaultPassword,
+  type PasswordAttributes,
+  type PasswordDocument,
+} from '../resources/passwords';
 import { PasswordValue } from '../value/PasswordValue';
 import { PasswordVaultedValue } from '../value/PasswordVaultedValue';
 import { choosePasswordAttributes } from './choosePasswordAttributes';
@@ -27,15 +28,13 @@ import { HostAssetData } from './HostAssetData';
 
 /** One password of the selected organisation, with its value, one-time code and attachments. */
 export function PasswordScreen({ route, navigation }: AssetsStackScreenProps<'PasswordScreen'>) {
-  const { t } = useTranslation();
-  const { container } = useAssetStyle();
   const { passwords } = useAppState();
   const { id: routeId, bitLockerAffiliation } = route.params;
-  const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<PasswordDocument>(
+  const load = useAssetDetailRequest<PasswordDocument>(
     Endpoints.passwordById(routeId),
     'attachments',
   );
-  const record = data?.data;
+  const record = load.data?.data;
 
   // Callers that could not tell learn from the record whether it is a BitLocker key.
   useEffect(() => {
@@ -44,102 +43,98 @@ export function PasswordScreen({ route, navigation }: AssetsStackScreenProps<'Pa
     if (affiliation !== 'unknown') navigation.setParams({ bitLockerAffiliation: affiliation });
   }, [record, bitLockerAffiliation, navigation]);
 
-  if (!record) {
-    return (
-      <NoDataView
-        isLoading={isLoading}
-        error={error}
-        onRetry={reload}
-        loaderTestID="waitingForPassword"
-        errorTestID="passwordLoadError"
-      />
-    );
-  }
-
-  const local = Object.prototype.hasOwnProperty.call(passwords.updated, routeId)
-    ? passwords.updated[routeId]
-    : undefined;
-  const attributes = choosePasswordAttributes(record, local);
-  const { id, type } = record;
-  const isVaulted = isVaultPassword(attributes);
-
   return (
-    <Box flex={1}>
-      <ScreenWrapperScrollable testID="passwordScreen" refreshing={isReloading} onRefresh={reload}>
-        <Box style={container}>
-          <Box gap="l">
-            <OdsText variant="h3">{t('passwords.detailsSectionTitle')}</OdsText>
-            <Box gap="m">
-              <HostAssetData
-                type={attributes['resource-type']}
-                assetId={attributes['resource-id']}
-                name={attributes['cached-resource-name']}
-                typeName={attributes['cached-resource-type-name']}
-                resourceUrl={attributes['parent-url']}
-              />
-              <AttributeValueRow
-                asColumn
-                name={t('passwords.attributes.passwordCategoryName')}
-                visible={isSet(attributes['password-category-name'])}
-              >
-                <TextAttributeValue value={attributes['password-category-name']} />
-              </AttributeValueRow>
-              <AttributeValueRow
-                asColumn
-                name={t('passwords.attributes.username')}
-                visible={isSet(attributes.username)}
-              >
-                <TextAttributeValue testID="passwordUsername" value={attributes.username} />
-              </AttributeValueRow>
-            </Box>
-          </Box>
-          <HR />
-          <Box gap="m">
-            <AttributeValueRow
-              asColumn
-              fullWidthValue
-              name={t('passwords.attributes.password')}
-              icon={isVaulted ? ['far', 'shield-check'] : undefined}
-            >
-              {isVaulted ? (
-                <PasswordVaultedValue key={`vault-${id}`} passwordId={id} />
-              ) : (
-                <PasswordValue key={id} passwordId={id} value={getPasswordValue(attributes)} />
-              )}
-            </AttributeValueRow>
-            <AttributeValueRow
-              asColumn
-              fullWidthValue
-              name={t('passwords.attributes.oneTimePassword')}
-              visible={isSet(attributes['otp-enabled'])}
-            >
-              <OtpValue otpId={id} />
-            </AttributeValueRow>
-            <AttributeValueRow asColumn name={t('passwords.attributes.passwordUpdatedAt')}>
-              <TextAttributeValue
-                testID="passwordUpdatedAt"
-                value={formatPasswordUpdatedAt(attributes['password-updated-at'])}
-              />
-            </AttributeValueRow>
-          </Box>
-          {isSet(attributes.url) ? <HR /> : null}
+    <AssetDetailFrame
+      load={load}
+      testID="passwordScreen"
+      loaderTestID="waitingForPassword"
+      errorTestID="passwordLoadError"
+    >
+      {(password) => {
+        const local = Object.prototype.hasOwnProperty.call(passwords.updated, routeId)
+          ? passwords.updated[routeId]
+          : undefined;
+        const attributes = choosePasswordAttributes(password.data, local);
+        return {
+          content: <PasswordDetails id={password.data.id} attributes={attributes} />,
+          notes: attributes.notes,
+          attachments: password,
+        };
+      }}
+    </AssetDetailFrame>
+  );
+}
+
+type PasswordDetailsProps = { id: string; attributes: PasswordAttributes };
+
+function PasswordDetails({ id, attributes }: PasswordDetailsProps) {
+  const { t } = useTranslation();
+  const isVaulted = isVaultPassword(attributes);
+  return (
+    <>
+      <Box gap="l">
+        <OdsText variant="h3">{t('passwords.detailsSectionTitle')}</OdsText>
+        <Box gap="m">
+          <HostAssetData
+            type={attributes['resource-type']}
+            assetId={attributes['resource-id']}
+            name={attributes['cached-resource-name']}
+            typeName={attributes['cached-resource-type-name']}
+            resourceUrl={attributes['parent-url']}
+          />
           <AttributeValueRow
             asColumn
-            name={t('passwords.attributes.url')}
-            visible={isSet(attributes.url)}
+            name={t('passwords.attributes.passwordCategoryName')}
+            visible={isSet(attributes['password-category-name'])}
           >
-            <ExternalLink value={attributes.url} visibleValue={attributes.url} />
+            <TextAttributeValue value={attributes['password-category-name']} />
           </AttributeValueRow>
-          <NotesSection value={attributes.notes} visible={isSet(attributes.notes)} />
-          <AttachmentsSection
-            included={data.included}
-            assetId={id}
-            assetType={type}
-            refreshAsset={reload}
-          />
+          <AttributeValueRow
+            asColumn
+            name={t('passwords.attributes.username')}
+            visible={isSet(attributes.username)}
+          >
+            <TextAttributeValue testID="passwordUsername" value={attributes.username} />
+          </AttributeValueRow>
         </Box>
-      </ScreenWrapperScrollable>
-      <AttachmentButton />
-    </Box>
+      </Box>
+      <HR />
+      <Box gap="m">
+        <AttributeValueRow
+          asColumn
+          fullWidthValue
+          name={t('passwords.attributes.password')}
+          icon={isVaulted ? ['far', 'shield-check'] : undefined}
+        >
+          {isVaulted ? (
+            <PasswordVaultedValue key={`vault-${id}`} passwordId={id} />
+          ) : (
+            <PasswordValue key={id} passwordId={id} value={getPasswordValue(attributes)} />
+          )}
+        </AttributeValueRow>
+        <AttributeValueRow
+          asColumn
+          fullWidthValue
+          name={t('passwords.attributes.oneTimePassword')}
+          visible={isSet(attributes['otp-enabled'])}
+        >
+          <OtpValue otpId={id} />
+        </AttributeValueRow>
+        <AttributeValueRow asColumn name={t('passwords.attributes.passwordUpdatedAt')}>
+          <TextAttributeValue
+            testID="passwordUpdatedAt"
+            value={formatPasswordUpdatedAt(attributes['password-updated-at'])}
+          />
+        </AttributeValueRow>
+      </Box>
+      {isSet(attributes.url) ? <HR /> : null}
+      <AttributeValueRow
+        asColumn
+        name={t('passwords.attributes.url')}
+        visible={isSet(attributes.url)}
+      >
+        <ExternalLink value={attributes.url} visibleValue={attributes.url} />
+      </AttributeValueRow>
+    </>
   );
 }
