@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { Box, OdsText, ScreenWrapperScrollable } from '../../design-system';
 import { AttachmentsSection } from '../attachments/AttachmentsSection';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
@@ -37,7 +37,7 @@ export function ConfigurationScreen({ route }: AssetsStackScreenProps<'Configura
   const { t } = useTranslation();
   const { container, titleSection } = useAssetStyle();
   const getUpdatedByActorValue = useGetUpdatedByActorValue();
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const { data, error, isLoading, isReloading, reload } =
     useAssetDetailRequest<ConfigurationDocument>(
       Endpoints.configurations(orgId, route.params.id),

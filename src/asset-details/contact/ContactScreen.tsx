@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { Box, OdsIcon, OdsText, ScreenWrapperScrollable } from '../../design-system';
 import { AttachmentsSection } from '../attachments/AttachmentsSection';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
@@ -35,7 +35,7 @@ const labelOf = (label: string | null | undefined, fallback: string) =>
 export function ContactScreen({ route }: AssetsStackScreenProps<'ContactScreen'>) {
   const { t } = useTranslation();
   const { container } = useAssetStyle();
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<ContactDocument>(
     Endpoints.contacts(orgId, route.params.id),
     assetDetailInclude,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { Box, OdsIcon, OdsText, ScreenWrapperScrollable } from '../../design-system';
 import { AttachmentsSection } from '../attachments/AttachmentsSection';
 import { AttachmentButton } from '../kit/AttachmentButton';
@@ -24,7 +24,7 @@ import { MapLink } from './MapLink';
 export function LocationScreen({ route }: AssetsStackScreenProps<'LocationScreen'>) {
   const { t } = useTranslation();
   const { container } = useAssetStyle();
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<LocationDocument>(
     Endpoints.locations(orgId, route.params.id),
     assetDetailInclude,
