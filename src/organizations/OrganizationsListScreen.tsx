@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@shopify/restyle';
 import { memo, useCallback, useEffect, useMemo } from 'react';
@@ -12,8 +11,8 @@ import { useGetRequest } from '../api/useRequest';
 import { clearAssetsStack } from '../asset-lists/clearAssetsStack';
 import { ListLoadError } from '../asset-lists/ListLoadError';
 import type { SortOrder } from '../asset-lists/usePagedGetRequest';
-import { AsyncStorageKeys } from '../core/config/storageKeys';
 import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
+import { deviceSettings } from '../core/storage/deviceSettings';
 import { useApp } from '../core/store/AppProvider';
 import {
   Box,
@@ -122,10 +121,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
   // The mode is remembered for the next start.
   useEffect(() => {
     appDispatch({ type: 'showFavoriteOrgsByDefault', payload: showFavoritesOnly });
-    AsyncStorage.setItem(
-      AsyncStorageKeys.showFavoriteOrgsByDefault,
-      String(showFavoritesOnly),
-    ).catch(() => undefined);
+    deviceSettings.writeShowFavoriteOrgsByDefault(showFavoritesOnly).catch(() => undefined);
   }, [appDispatch, showFavoritesOnly]);
 
   // With nothing selected yet, the first favourite (else the first organisation) is chosen; never
