@@ -12,6 +12,7 @@ import { clearAssetsStack } from '../asset-lists/clearAssetsStack';
 import { ListLoadError } from '../asset-lists/ListLoadError';
 import type { SortOrder } from '../asset-lists/usePagedGetRequest';
 import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
+import { listPaging } from '../core/config/listPaging';
 import { deviceSettings } from '../core/storage/deviceSettings';
 import { useApp } from '../core/store/AppProvider';
 import {
@@ -36,7 +37,7 @@ import { useOrgsListState } from './useOrgsListState';
 
 type Props = BottomTabScreenProps<BottomTabsParamList, 'OrganizationsList'>;
 
-const pageSize = 50;
+const { pageSize, endReachedThreshold, footerSpinnerMinRows } = listPaging;
 // The header block and the title row above the list.
 const headerBlockHeight = 122;
 const rowsDrawnAtOnce = 25;
@@ -211,7 +212,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
     : allOrgs.isRefreshing || !allOrgs.isInitialLoadFinished;
 
   let footerHasSpinner = false;
-  if (visibleItems.length >= rowsDrawnAtOnce) {
+  if (visibleItems.length >= footerSpinnerMinRows) {
     footerHasSpinner = showFavoritesOnly
       ? !favouriteOrgs.isInitialLoadFinished
       : visibleItems.length !== allOrgs.lastPageMeta?.['total-count'];
@@ -290,7 +291,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={rowsDrawnAtOnce}
-        onEndReachedThreshold={5}
+        onEndReachedThreshold={endReachedThreshold}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={emptyView}
