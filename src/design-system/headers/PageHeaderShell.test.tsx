@@ -69,9 +69,11 @@ describe('page headers take the app from the shell', () => {
   });
 
   it('says so when a header is drawn outside a shell', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports the thrown error too.
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => usePageHeaderShell())).toThrow(
       'Page headers must be drawn within a PageHeaderShellProvider',
     );
+    quiet.mockRestore();
   });
 });
