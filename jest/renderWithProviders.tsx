@@ -5,8 +5,10 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n from '../src/core/i18n/i18n';
+import { pageHeaderShell } from '../src/core/pageHeaderShell';
 import { AppProvider } from '../src/core/store/AppProvider';
 import type { AppState } from '../src/core/store/AppState';
+import { PageHeaderShellProvider } from '../src/design-system/headers/PageHeaderShell';
 import { darkTheme, type Theme } from '../src/themes/themes';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
@@ -31,11 +33,13 @@ export function createProvidersWrapper({
       <SafeAreaProvider>
         <I18nextProvider i18n={i18n}>
           <ThemeProvider theme={theme}>
-            {initialState ? (
-              <AppProvider initialState={initialState}>{content}</AppProvider>
-            ) : (
-              content
-            )}
+            <PageHeaderShellProvider value={pageHeaderShell}>
+              {initialState ? (
+                <AppProvider initialState={initialState}>{content}</AppProvider>
+              ) : (
+                content
+              )}
+            </PageHeaderShellProvider>
           </ThemeProvider>
         </I18nextProvider>
       </SafeAreaProvider>

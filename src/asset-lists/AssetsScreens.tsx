@@ -15,6 +15,7 @@ import {
   type BottomTabsParamList,
 } from '../core/navigation/routes';
 import { useAppState } from '../core/store/AppProvider';
+import { getSelectedOrganizationId } from '../core/store/getSelectedOrganizationId';
 import { getPasswordAssetTitle } from '../passwords/screen/PasswordAssetTitle';
 import { PasswordScreen } from '../passwords/screen/PasswordScreen';
 import {
@@ -55,11 +56,11 @@ function NoOrganizationSelected() {
  */
 export function AssetsScreens() {
   const { t } = useTranslation();
-  const { selectedOrganization } = useAppState().organizations;
+  const appState = useAppState();
   const navigation = useNavigation<BottomTabNavigationProp<BottomTabsParamList, 'Assets'>>();
   const route = useRoute<RouteProp<BottomTabsParamList, 'Assets'>>();
-  const orgId = selectedOrganization?.id ?? null;
-  const orgName = selectedOrganization?.attributes.name ?? '';
+  const orgId = getSelectedOrganizationId(appState) ?? null;
+  const orgName = appState.organizations.selectedOrganization?.attributes.name ?? '';
 
   // The organisation whose stack the tab's nested state holds.
   const [boundOrgId, setBoundOrgId] = useState(orgId);

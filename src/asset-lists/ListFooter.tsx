@@ -1,3 +1,4 @@
+import { listPaging } from '../core/config/listPaging';
 import { Box, OdsSpinner } from '../design-system';
 
 export type ListFooterProps = {
@@ -5,8 +6,7 @@ export type ListFooterProps = {
   itemsLength: number;
 };
 
-// Below this many rows the list fits on a screen: a spinner under it would only flicker.
-export const footerSpinnerMinRows = 25;
+export const { footerSpinnerMinRows } = listPaging;
 
 /** The end of a paged list: a spinner while a further page loads, else some room. */
 export function ListFooter({ isLoading, itemsLength }: ListFooterProps) {

@@ -4,6 +4,7 @@ import type { QueryParams } from '../api/encodeQueryParams';
 import type { JsonApiDocument, JsonApiResource } from '../api/JsonApi';
 import type { RequestError } from '../api/RequestError';
 import { useGetRequest, type RequestOptions } from '../api/useRequest';
+import { listPaging } from '../core/config/listPaging';
 import { noop } from '../core/utils/noop';
 import { uniqById } from '../core/utils/uniqById';
 import { readPageRows } from './readPageRows';
@@ -40,7 +41,7 @@ export type PagedRequestResult<R extends JsonApiResource = JsonApiResource> = {
   toggleSortOrder: () => void;
 };
 
-export const pageSize = 50;
+export const { pageSize } = listPaging;
 
 export const defaultPagedRequestOptions: Readonly<PagedRequestOptions> = Object.freeze({
   onSuccess: noop,

@@ -3,9 +3,11 @@ import { I18nextProvider } from 'react-i18next';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useAppFonts } from '../themes/fonts';
+import { PageHeaderShellProvider } from '../design-system';
 import { LMTheme, darkTheme } from '../themes/themes';
 import { isLumora } from './config/flavour';
 import i18n from './i18n/i18n';
+import { pageHeaderShell } from './pageHeaderShell';
 import { Router } from './Router';
 import type { AppState } from './store/AppState';
 import { AppProvider } from './store/AppProvider';
@@ -30,10 +32,12 @@ export function AppRoot({ initialState }: AppRootProps) {
     <SafeAreaProvider>
       <I18nextProvider i18n={i18n}>
         <ThemeProvider theme={appTheme}>
-          <AppProvider initialState={initialState}>
-            <Router />
-            <ToastRoot />
-          </AppProvider>
+          <PageHeaderShellProvider value={pageHeaderShell}>
+            <AppProvider initialState={initialState}>
+              <Router />
+              <ToastRoot />
+            </AppProvider>
+          </PageHeaderShellProvider>
         </ThemeProvider>
       </I18nextProvider>
     </SafeAreaProvider>

@@ -61,6 +61,8 @@ export { LogoPageHeader } from './headers/LogoPageHeader';
 export { getLogoHeader } from './headers/getLogoHeader';
 export { EditScreenTitleHeader } from './headers/EditScreenTitleHeader';
 export { getEditScreenTitleHeader } from './headers/getEditScreenTitleHeader';
+export { PageHeaderShellProvider } from './headers/PageHeaderShell';
+export type { PageHeaderShell, PageHeaderState } from './headers/PageHeaderShell';
 export { getServiceIcon, serviceIconFallback, serviceIconTable } from './icons/serviceIconTable';
 export { EmptyStateView } from './blocks/EmptyStateView';
 export type { EmptyStateViewProps } from './blocks/EmptyStateView';

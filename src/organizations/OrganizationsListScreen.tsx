@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@shopify/restyle';
 import { memo, useCallback, useEffect, useMemo } from 'react';
@@ -12,8 +11,9 @@ import { useGetRequest } from '../api/useRequest';
 import { clearAssetsStack } from '../asset-lists/clearAssetsStack';
 import { ListLoadError } from '../asset-lists/ListLoadError';
 import type { SortOrder } from '../asset-lists/usePagedGetRequest';
-import { AsyncStorageKeys } from '../core/config/storageKeys';
 import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
+import { listPaging } from '../core/config/listPaging';
+import { deviceSettings } from '../core/storage/deviceSettings';
 import { useApp } from '../core/store/AppProvider';
 import {
   Box,
@@ -37,7 +37,7 @@ import { useOrgsListState } from './useOrgsListState';
 
 type Props = BottomTabScreenProps<BottomTabsParamList, 'OrganizationsList'>;
 
-const pageSize = 50;
+const { pageSize, endReachedThreshold, footerSpinnerMinRows } = listPaging;
 // The header block and the title row above the list.
 const headerBlockHeight = 122;
 const rowsDrawnAtOnce = 25;
@@ -122,10 +122,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
   // The mode is remembered for the next start.
   useEffect(() => {
     appDispatch({ type: 'showFavoriteOrgsByDefault', payload: showFavoritesOnly });
-    AsyncStorage.setItem(
-      AsyncStorageKeys.showFavoriteOrgsByDefault,
-      String(showFavoritesOnly),
-    ).catch(() => undefined);
+    deviceSettings.writeShowFavoriteOrgsByDefault(showFavoritesOnly).catch(() => undefined);
   }, [appDispatch, showFavoritesOnly]);
 
   // With nothing selected yet, the first favourite (else the first organisation) is chosen; never
@@ -215,7 +212,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
     : allOrgs.isRefreshing || !allOrgs.isInitialLoadFinished;
 
   let footerHasSpinner = false;
-  if (visibleItems.length >= rowsDrawnAtOnce) {
+  if (visibleItems.length >= footerSpinnerMinRows) {
     footerHasSpinner = showFavoritesOnly
       ? !favouriteOrgs.isInitialLoadFinished
       : visibleItems.length !== allOrgs.lastPageMeta?.['total-count'];
@@ -294,7 +291,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
         keyExtractor={keyOf}
         renderItem={renderItem}
         initialNumToRender={rowsDrawnAtOnce}
-        onEndReachedThreshold={5}
+        onEndReachedThreshold={endReachedThreshold}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListEmptyComponent={emptyView}

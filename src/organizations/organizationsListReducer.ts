@@ -1,5 +1,6 @@
 import type { PageMeta } from '../api/JsonApi';
 import type { RequestError } from '../api/RequestError';
+import { listPaging } from '../core/config/listPaging';
 import { devLog } from '../core/utils/devLog';
 import { textOf } from '../core/utils/textOf';
 import { uniqById } from '../core/utils/uniqById';
@@ -272,7 +273,7 @@ export function getVisibleOrganizationRows(state: OrganizationsListState): Organ
 /** True when every organisation is loaded: one short page, or a last page after a known count. */
 export function getIsAllOrgsLoaded(state: OrganizationsListState): boolean {
   const { list, lastPageMeta } = state.allOrgs;
-  if (list.length >= 1 && list.length <= 49) return true;
+  if (list.length >= 1 && list.length < listPaging.pageSize) return true;
   return typeof lastPageMeta?.['total-count'] === 'number' && lastPageMeta['next-page'] === null;
 }
 

@@ -15,6 +15,7 @@ import {
   type BottomTabsParamList,
 } from '../core/navigation/routes';
 import { useApp } from '../core/store/AppProvider';
+import { getSelectedOrganizationId } from '../core/store/getSelectedOrganizationId';
 import type { SelectedOrganization } from '../organizations/resources';
 import { getOrganizationIdFromUrl } from './getOrganizationIdFromUrl';
 import { getTargetScreenParams } from './getTargetScreenParams';
@@ -43,7 +44,7 @@ export function getResultKind(result: SearchResult): ResultKind | null {
 export function useSearchItemSelectEffect() {
   const [{ selectedItem }, dispatch] = useGlobalSearchState();
   const [app, appDispatch] = useApp();
-  const selectedOrgId = app.organizations.selectedOrganization?.id ?? null;
+  const selectedOrgId = getSelectedOrganizationId(app) ?? null;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   useEffect(() => {

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { Endpoints } from '../api/Endpoints';
 import { useGetRequest } from '../api/useRequest';
-import { useAppState } from '../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../core/store/useSelectedOrganizationId';
 import { useGlobalSearchState } from './GlobalSearchStateProvider';
 import { getGlobalSearchQuery, type SearchResult } from './SearchResult';
 
@@ -10,7 +10,7 @@ import { getGlobalSearchQuery, type SearchResult } from './SearchResult';
 export function useSearchRequest() {
   const [{ searchValue, isActive, isClosing, isOrganisationBased }, dispatch] =
     useGlobalSearchState();
-  const organizationId = useAppState().organizations.selectedOrganization?.id ?? null;
+  const organizationId = useSelectedOrganizationId() ?? null;
 
   const { request } = useGetRequest<SearchResult[]>(Endpoints.globalSearch, {
     postpone: true,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useTheme } from '@shopify/restyle';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { AllowBiometryPicture as DarkPicture } from '../assets/dark/AllowBiometryPicture';
 import { AllowBiometryPicture as LightPicture } from '../assets/light/AllowBiometryPicture';
 import { appName } from '../core/config/flavour';
-import { AsyncStorageKeys } from '../core/config/storageKeys';
 import type { RootStackScreenProps } from '../core/navigation/routes';
+import { deviceSettings } from '../core/storage/deviceSettings';
 import { useAppDispatch } from '../core/store/AppProvider';
 import { Box, OdsButton, OdsSpinner, OdsText, ScreenWrapper } from '../design-system';
 import type { Theme } from '../themes/themes';
@@ -39,7 +38,7 @@ export function AllowBiometricsScreen({
   // The root stack drops this route once the status is no longer "unknown".
   const skip = () => {
     dispatch({ type: 'allowBiometryUsage', payload: false });
-    AsyncStorage.setItem(AsyncStorageKeys.allowBiometryStatus, 'disallow').catch(() => undefined);
+    deviceSettings.writeBiometryStatus('disallow').catch(() => undefined);
   };
 
   const skipButton = (

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { Box, OdsText } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
@@ -31,7 +31,7 @@ import { WarrantyExpirationBanner } from './WarrantyExpirationBanner';
 
 /** One configuration (a device) of the selected organisation. */
 export function ConfigurationScreen({ route }: AssetsStackScreenProps<'ConfigurationScreen'>) {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const load = useAssetDetailRequest<ConfigurationDocument>(
     Endpoints.configurations(orgId, route.params.id),
     configurationDetailInclude,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
@@ -29,7 +29,7 @@ const labelOf = (label: string | null | undefined, fallback: string) =>
 
 /** One contact of the selected organisation. */
 export function ContactScreen({ route }: AssetsStackScreenProps<'ContactScreen'>) {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const load = useAssetDetailRequest<ContactDocument>(
     Endpoints.contacts(orgId, route.params.id),
     assetDetailInclude,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
@@ -18,7 +18,7 @@ import { MapLink } from './MapLink';
 
 /** One location of the selected organisation. */
 export function LocationScreen({ route }: AssetsStackScreenProps<'LocationScreen'>) {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const load = useAssetDetailRequest<LocationDocument>(
     Endpoints.locations(orgId, route.params.id),
     assetDetailInclude,

@@ -8,7 +8,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
 import type { QrSearchResponse } from '../../asset-details/resources/configurations';
 import type { AssetsStackParamList } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import {
   Box,
   OdsButton,
@@ -84,7 +84,7 @@ export function CameraSearchResults({ isOrganisationBased }: CameraSearchResults
   const navigation = useNavigation<StackNavigationProp<AssetsStackParamList>>();
   const [state, dispatch] = useCameraScreenState();
   const openConfiguration = useOpenConfigurationFromSearch();
-  const orgId = useAppState().organizations.selectedOrganization?.id;
+  const orgId = useSelectedOrganizationId();
   const endpoint =
     isOrganisationBased && orgId ? Endpoints.configurations(orgId) : Endpoints.globalConfigurations;
 

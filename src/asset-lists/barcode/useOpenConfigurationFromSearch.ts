@@ -9,6 +9,7 @@ import {
   type BottomTabsParamList,
 } from '../../core/navigation/routes';
 import { useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
+import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
 import type { SelectedOrganization } from '../../organizations/resources';
 import type { QrSearchConfiguration } from './cameraScreenState';
 import type { AssetsStackRoute } from '../clearAssetsStack';
@@ -66,8 +67,7 @@ export function useOpenConfigurationFromSearch() {
     (configuration: QrSearchConfiguration) => {
       const params = detailParams(configuration);
       const organization = organizationOf(configuration);
-      const selected = getState().organizations.selectedOrganization;
-      if (organization === null || organization.id === selected?.id) {
+      if (organization === null || organization.id === getSelectedOrganizationId(getState())) {
         navigation.push('ConfigurationScreen', params);
         return;
       }

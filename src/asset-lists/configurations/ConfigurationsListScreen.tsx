@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { Endpoints } from '../../api/Endpoints';
 import type { ConfigurationListItem as ConfigurationRecord } from '../../asset-details/resources/configurations';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { AssetsList } from '../lists/AssetsList';
 import {
   defaultPagedRequestOptions,
@@ -18,7 +18,7 @@ const title = { tKey: 'configurations.listTitle' } as const;
 export function ConfigurationsListScreen({
   route,
 }: AssetsStackScreenProps<'ConfigurationsListScreen'>) {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const typeId = route.params?.typeId ?? '';
   const options = useMemo(
     (): PagedRequestOptions<ConfigurationRecord> =>

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { ContactResource } from '../../asset-details/resources/contacts';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { AssetsList } from '../lists/AssetsList';
 import {
   defaultPagedRequestOptions,
@@ -20,7 +20,7 @@ const options: PagedRequestOptions<ContactResource> = {
 
 /** The selected organisation's contacts, by first name. */
 export function ContactsListScreen() {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const paged = usePagedGetRequest(Endpoints.contacts(orgId), options);
   const renderRow = useCallback((item: ContactResource) => <ContactListItem item={item} />, []);
   return (

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { noop } from '../../core/utils/noop';
 import { AssetsList } from '../lists/AssetsList';
 import { usePagedGetRequest, type PagedRequestOptions } from '../usePagedGetRequest';
@@ -12,7 +12,7 @@ import { FlexibleAssetsListItem, type FlexibleAssetListRecord } from './Flexible
 export function FlexibleAssetsListScreen({
   route,
 }: AssetsStackScreenProps<'FlexibleAssetsListScreen'>) {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const { assetTypeId, assetTypeName } = route.params;
   const options = useMemo(
     (): PagedRequestOptions<FlexibleAssetListRecord> => ({

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import type { JsonApiResource } from '../../api/JsonApi';
+import { listPaging } from '../../core/config/listPaging';
 import type { TranslationKey } from '../../core/i18n/i18n';
 import { EmptyStateView, ScreenWrapper } from '../../design-system';
 import { GlobalSearch } from '../../search/GlobalSearch';
@@ -38,8 +39,7 @@ export type AssetsListProps<R extends JsonApiResource> = {
   children?: ReactNode;
 };
 
-// End reached within five visible heights asks for the next page.
-const endReachedThreshold = 5;
+const { endReachedThreshold } = listPaging;
 
 const keyOf = (item: JsonApiResource) => item.id;
 

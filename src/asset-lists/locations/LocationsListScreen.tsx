@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
 import type { LocationResource } from '../../asset-details/resources/locations';
-import { useAppState } from '../../core/store/AppProvider';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { AssetsList } from '../lists/AssetsList';
 import {
   defaultPagedRequestOptions,
@@ -15,7 +15,7 @@ const title = { tKey: 'locations.listTitle' } as const;
 
 /** The selected organisation's locations. */
 export function LocationsListScreen() {
-  const orgId = useAppState().organizations.selectedOrganization?.id ?? '';
+  const orgId = useSelectedOrganizationId() ?? '';
   const paged = usePagedGetRequest(
     Endpoints.locations(orgId),
     defaultPagedRequestOptions as PagedRequestOptions<LocationResource>,

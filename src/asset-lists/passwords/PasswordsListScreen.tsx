@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { Endpoints } from '../../api/Endpoints';
 import { useAppDispatch, useAppState, useGetAppState } from '../../core/store/AppProvider';
 import type { LocalPasswordsChanges } from '../../core/store/AppState';
+import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { FixedButton } from '../../design-system';
 import type { PasswordResource } from '../../passwords/resources/passwords';
 import type { Theme } from '../../themes/themes';
@@ -41,8 +42,8 @@ export function PasswordsListScreen() {
   const navigation = useAssetsStackNavigation();
   const dispatch = useAppDispatch();
   const getState = useGetAppState();
-  const { organizations, passwords: localChanges } = useAppState();
-  const orgId = organizations.selectedOrganization?.id ?? '';
+  const { passwords: localChanges } = useAppState();
+  const orgId = useSelectedOrganizationId() ?? '';
   const { canSave } = useUserRolePermissions();
 
   const options = useMemo(

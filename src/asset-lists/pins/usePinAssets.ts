@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, type GestureResponderEvent } from 'react-native';
@@ -6,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
-import { AsyncStorageKeys } from '../../core/config/storageKeys';
+import { deviceSettings } from '../../core/storage/deviceSettings';
 import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
 import { devLogRed } from '../../core/utils/devLog';
 import type {
@@ -66,7 +65,6 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const organizationId = organization.id;
-  const pinKey = AsyncStorageKeys.sidebarPinnedItems(auId);
 
   const sidebarRequest = useGetRequest<SidebarOrganizationDocument>(
     Endpoints.organizationSidebar(organizationId),
@@ -108,14 +106,11 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
     let data: PinnedItem[] = [];
     let showTip = true;
     try {
-      const [[, storedPins], [, tip]] = await AsyncStorage.multiGet([
-        pinKey,
-        AsyncStorageKeys.sidebarPinItemsTip,
-      ]);
-      const parsed = parseStoredPins(storedPins);
+      const stored = await deviceSettings.readPins(auId);
+      const parsed = parseStoredPins(stored.pins);
       if (parsed) {
         data = parsed;
-        showTip = tip !== 'false';
+        showTip = stored.showTip;
       }
     } catch (error) {
       devLogRed('usePinAssets: the pins could not be read', String(error));
@@ -124,7 +119,7 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
       pins.current = data;
       dispatch({ type: 'pinnedItemsLoadingFinish', payload: { data, showTip } });
     }
-  }, [dispatch, pinKey]);
+  }, [auId, dispatch]);
 
   useEffect(() => {
     void loadPins();
@@ -174,10 +169,7 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
       const items = [...before, added];
       const shown = selected.current;
       setPins(items);
-      AsyncStorage.multiSet([
-        [pinKey, JSON.stringify(items)],
-        [AsyncStorageKeys.sidebarPinItemsTip, 'false'],
-      ]).then(
+      deviceSettings.writePinsAndDismissTip(auId, items).then(
         () => dismissAfter(shown),
         (error: unknown) => {
           setPins(pins.current.filter((pin) => pin !== added));
@@ -185,7 +177,7 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
         },
       );
     },
-    [dismissAfter, dispatch, organizationId, pinKey, setPins, t, tellSaveFailed],
+    [auId, dismissAfter, dispatch, organizationId, setPins, t, tellSaveFailed],
   );
 
   const unpinItem = useCallback(
@@ -195,7 +187,7 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
       const items = before.filter((pin) => !removed.includes(pin));
       const shown = selected.current;
       setPins(items);
-      AsyncStorage.setItem(pinKey, JSON.stringify(items)).then(
+      deviceSettings.writePins(auId, items).then(
         () => dismissAfter(shown),
         (error: unknown) => {
           setPins(restoreRemoved(pins.current, before, removed));
@@ -203,7 +195,7 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
         },
       );
     },
-    [dismissAfter, pinKey, setPins, tellSaveFailed],
+    [auId, dismissAfter, setPins, tellSaveFailed],
   );
 
   const selectItemForPreview = useCallback<UsePinAssetsResult['selectItemForPreview']>(
@@ -220,7 +212,7 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
   const dismissPreview = useCallback(() => dispatch({ type: 'dismissBlurPreview' }), [dispatch]);
 
   const dismissTip = useCallback(() => {
-    AsyncStorage.setItem(AsyncStorageKeys.sidebarPinItemsTip, 'false').then(
+    deviceSettings.dismissPinTip().then(
       () => dispatch({ type: 'dismissTip' }),
       (error: unknown) => devLogRed('usePinAssets: the tip flag could not be saved', String(error)),
     );

@@ -10,6 +10,7 @@ import { useTryUpdateAccessToken } from '../../api/useTryUpdateAccessToken';
 import type { BottomTabsParamList } from '../../core/navigation/routes';
 import { useGetAppState } from '../../core/store/AppProvider';
 import type { AppState } from '../../core/store/AppState';
+import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
 import { devLogRed } from '../../core/utils/devLog';
 import { Box, ScreenWrapper } from '../../design-system';
 import type { Theme } from '../../themes/themes';
@@ -60,10 +61,7 @@ export function WebAppScreen({ navigation, route }: Props) {
       const { relativePath, pathParams } = params ?? {};
       const path = relativePath
         ? relativePath
-        : getWebAppPathByNavigationState(
-            navigation.getState(),
-            state.organizations.selectedOrganization?.id,
-          );
+        : getWebAppPathByNavigationState(navigation.getState(), getSelectedOrganizationId(state));
       const base = webHostOf(state);
 
       const open = async () => {

@@ -1,13 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { AsyncStorageKeys } from '../config/storageKeys';
+import { deviceSettings } from '../storage/deviceSettings';
 import { getSecureItem } from '../storage/secureStorage';
-import {
-  allowedBiometryStatuses,
-  type BiometryStatus,
-  type InitFinishPayload,
-  type LoginHistoryRecord,
-} from '../store/AppState';
+import type { InitFinishPayload, LoginHistoryRecord } from '../store/AppState';
 import { checkIfTokenExpired } from '../utils/getJwtPayload';
 import { isBiometryEnrolled } from './isBiometryEnrolled';
 
@@ -20,9 +13,6 @@ export const fallbackInitPayload = (): InitFinishPayload => ({
   showFavoriteOrgsByDefault: false,
 });
 
-const isBiometryStatus = (value: unknown): value is BiometryStatus =>
-  (allowedBiometryStatuses as readonly unknown[]).includes(value);
-
 const textFields = ['type', 'region', 'subdomain', 'refreshTokenStorageKey', 'email'] as const;
 const numberFields = ['auId', 'userId', 'accountId', 'lastTime'] as const;
 
@@ -34,17 +24,6 @@ const isReadableRecord = (value: unknown): value is LoginHistoryRecord => {
     textFields.every((field) => typeof record[field] === 'string') &&
     numberFields.every((field) => Number.isFinite(record[field]))
   );
-};
-
-// The stored list as it is, entries the app cannot read included; nothing stored is an empty
-// list. Raises on a text that is not a JSON array.
-const parseStoredList = (stored: string | null | undefined): unknown[] => {
-  if (stored === null || stored === undefined) return [];
-  const parsed: unknown = JSON.parse(stored);
-  if (!Array.isArray(parsed)) {
-    throw new TypeError('The stored login history is not a list');
-  }
-  return parsed;
 };
 
 // The readable records, newest first. Unreadable entries are left out, so that one of them does
@@ -66,7 +45,7 @@ async function checkStoredToken(key: string): Promise<'usable' | 'unusable' | 'u
 
 async function writeLoginHistory(history: unknown[]): Promise<void> {
   try {
-    await AsyncStorage.setItem(AsyncStorageKeys.loginHistory, JSON.stringify(history));
+    await deviceSettings.writeLoginHistory(history);
   } catch {
     // The blank key stays in memory; the next login writes the history again.
   }
@@ -77,13 +56,9 @@ async function writeLoginHistory(history: unknown[]): Promise<void> {
 export async function restoreStateFromDeviceStorage(): Promise<InitFinishPayload> {
   const enrolled = await isBiometryEnrolled();
   try {
-    const pairs = await AsyncStorage.multiGet([
-      AsyncStorageKeys.loginHistory,
-      AsyncStorageKeys.allowBiometryStatus,
-      AsyncStorageKeys.showFavoriteOrgsByDefault,
-    ]);
-    const stored = new Map(pairs);
-    const storedList = parseStoredList(stored.get(AsyncStorageKeys.loginHistory));
+    // The stored list as it is, entries the app cannot read included.
+    const stored = await deviceSettings.readStartup();
+    const storedList = stored.loginHistory;
     const loginHistory = readLoginHistory(storedList);
 
     const newest = loginHistory[0];
@@ -102,16 +77,11 @@ export async function restoreStateFromDeviceStorage(): Promise<InitFinishPayload
       }
     }
 
-    const storedStatus = stored.get(AsyncStorageKeys.allowBiometryStatus);
     return {
       // Without an enrolled biometric the quick login is off for this run; storage keeps its value.
-      allowBiometryStatus: enrolled
-        ? isBiometryStatus(storedStatus)
-          ? storedStatus
-          : 'unknown'
-        : 'disallow',
+      allowBiometryStatus: enrolled ? (stored.allowBiometryStatus ?? 'unknown') : 'disallow',
       loginHistory,
-      showFavoriteOrgsByDefault: stored.get(AsyncStorageKeys.showFavoriteOrgsByDefault) === 'true',
+      showFavoriteOrgsByDefault: stored.showFavoriteOrgsByDefault,
     };
   } catch {
     return fallbackInitPayload();

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { logLogin } from '../analytics/analytics';
 import { DEV_MODE } from '../config/flavour';
-import { AsyncStorageKeys } from '../config/storageKeys';
+import { deviceSettings } from '../storage/deviceSettings';
 import { deleteSecureItem } from '../storage/secureStorage';
 import { closeInAppBrowser } from '../utils/closeInAppBrowser';
 import type { AppAction } from './AppAction';
@@ -15,15 +14,6 @@ export type QueuedEffect = { action: AppAction; previousState: AppState };
 const isSameLogin = (a: Partial<LoginHistoryRecord>, b: LoginHistoryRecord) =>
   a.region === b.region && a.type === b.type && a.auId === b.auId;
 
-const readStoredHistory = async (): Promise<unknown[] | null> => {
-  const stored = await AsyncStorage.getItem(AsyncStorageKeys.loginHistory);
-  if (stored === null) {
-    return null;
-  }
-  const parsed: unknown = JSON.parse(stored);
-  return Array.isArray(parsed) ? parsed : null;
-};
-
 // The service no longer knows the signed-in user: drop that login from the device, record and
 // refresh token alike. The user is the newest login in memory; the stored list is only searched
 // for the same login, since it may lag behind memory.
@@ -33,16 +23,16 @@ async function forgetDeletedUser(signedIn: LoginHistoryRecord | undefined): Prom
   }
   const keys = new Set<string>([signedIn.refreshTokenStorageKey]);
   try {
-    const stored = await readStoredHistory();
-    const index = stored?.findIndex(
+    const stored = await deviceSettings.readLoginHistory();
+    const index = stored.findIndex(
       (record) => typeof record === 'object' && record !== null && isSameLogin(record, signedIn),
     );
-    if (stored && index !== undefined && index !== -1) {
+    if (index !== -1) {
       const [removed] = stored.splice(index, 1) as Partial<LoginHistoryRecord>[];
       if (typeof removed.refreshTokenStorageKey === 'string') {
         keys.add(removed.refreshTokenStorageKey);
       }
-      await AsyncStorage.setItem(AsyncStorageKeys.loginHistory, JSON.stringify(stored));
+      await deviceSettings.writeLoginHistory(stored);
     }
   } catch {
     // The token goes all the same.

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
-import { useApp } from '../../core/store/AppProvider';
 import { OdsButton } from '../controls/OdsButton';
 import { OdsText } from '../controls/OdsText';
 import { getHeaderTitle } from './getHeaderTitle';
+import { usePageHeaderShell } from './PageHeaderShell';
 import type { PageHeaderProps } from './PageHeaderProps';
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -16,8 +16,8 @@ export function EditScreenTitleHeader(headerProps: PageHeaderProps) {
   const { navigation, route } = headerProps;
   const { t } = useTranslation();
   const styles = useHeaderStyles();
-  const [{ flags }, dispatch] = useApp();
-  const isBusy = flags.isAppLoaderVisible;
+  const { useHeaderState } = usePageHeaderShell();
+  const { isBusy, announceSave } = useHeaderState();
 
   return (
     <View testID="editScreenTitleHeader" style={styles.header}>
@@ -44,12 +44,7 @@ export function EditScreenTitleHeader(headerProps: PageHeaderProps) {
             variant="tertiaryCta"
             size="xlarge"
             label={t('common.save')}
-            onPress={() =>
-              dispatch({
-                type: 'editHeaderAction',
-                payload: { screenName: route.name, actionType: 'save' },
-              })
-            }
+            onPress={() => announceSave(route.name)}
           />
         </View>
       </View>

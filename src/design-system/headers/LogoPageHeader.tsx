@@ -3,18 +3,20 @@ import { View } from 'react-native';
 
 import { LumoraHeaderLogo } from '../../assets/LumoraHeaderLogo';
 import { OrvaneHeaderLogo } from '../../assets/OrvaneHeaderLogo';
-import { isLumora } from '../../core/config/flavour';
 import type { Theme } from '../../themes/themes';
+import { usePageHeaderShell } from './PageHeaderShell';
 import { useHeaderStyles } from './useHeaderStyles';
 
-// The flavour is fixed for the run, so the logo is chosen once.
-const logo = isLumora
-  ? { Picture: LumoraHeaderLogo, width: 129, height: 40, testID: 'lumoraHeaderLogo' }
-  : { Picture: OrvaneHeaderLogo, width: 86, height: 20, testID: 'orvaneHeaderLogo' };
+const logos = {
+  lumora: { Picture: LumoraHeaderLogo, width: 129, height: 40, testID: 'lumoraHeaderLogo' },
+  orvane: { Picture: OrvaneHeaderLogo, width: 86, height: 20, testID: 'orvaneHeaderLogo' },
+} as const;
 
-/** The flavour's logo centred in the bar; it takes no props and has no controls. */
+/** The flavour's logo (the shell names the flavour) centred in the bar; no props, no controls. */
 export function LogoPageHeader(_props: object) {
   const theme = useTheme<Theme>();
+  // The shell's flavour is fixed for the run, so the logo never changes.
+  const logo = usePageHeaderShell().isLumora ? logos.lumora : logos.orvane;
   const { colors } = theme;
   const styles = useHeaderStyles(
     theme.isDark ? colors.ostrelBackgroundSecondary : colors.headerBackground,

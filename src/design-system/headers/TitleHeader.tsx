@@ -2,11 +2,11 @@ import { useTheme } from '@shopify/restyle';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppState } from '../../core/store/AppProvider';
 import type { Theme } from '../../themes/themes';
 import { OdsIconButton } from '../controls/OdsIconButton';
 import { OdsText } from '../controls/OdsText';
 import { getHeaderTitle } from './getHeaderTitle';
+import { usePageHeaderShell } from './PageHeaderShell';
 import type { PageHeaderProps } from './PageHeaderProps';
 import { useHeaderStyles } from './useHeaderStyles';
 
@@ -22,8 +22,8 @@ export function TitleHeader({ children, ...headerProps }: TitleHeaderProps) {
   const { navigation, back } = headerProps;
   const theme = useTheme<Theme>();
   const styles = useHeaderStyles();
-  const { flags } = useAppState();
-  const isBusy = flags.isAppLoaderVisible;
+  const { useHeaderState } = usePageHeaderShell();
+  const { isBusy } = useHeaderState();
 
   return (
     <View testID="titleHeader" style={styles.header}>

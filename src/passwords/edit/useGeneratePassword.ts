@@ -7,6 +7,7 @@ import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import i18n from '../../core/i18n/i18n';
 import { useGetAppState } from '../../core/store/AppProvider';
+import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
 import type { AccountSettingsPage } from '../resources/accountSettings';
 import type { GeneratedPasswordResponse } from '../resources/generatedPassword';
 import { getActivePasswordComplexitySettings } from './getActivePasswordComplexitySettings';
@@ -36,7 +37,7 @@ export function useGeneratePassword(): () => void {
     latestPress.current += 1;
     const press = latestPress.current;
     const isCurrent = () => isOpen.current && press === latestPress.current;
-    const orgId = getAppState().organizations.selectedOrganization?.id ?? '';
+    const orgId = getSelectedOrganizationId(getAppState()) ?? '';
 
     void send<GeneratedPasswordResponse>({
       method: Methods.post,

@@ -12,6 +12,7 @@ import { hasAttributes } from '../../asset-details/resources/included';
 import type { AssetsStackParamList } from '../../core/navigation/routes';
 import type { AppAction } from '../../core/store/AppAction';
 import { useApp, useGetAppState } from '../../core/store/AppProvider';
+import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
 import type { AppState } from '../../core/store/AppState';
 import { signedInSessionKey } from '../../settings/signedInSession';
 import { useLatest } from '../../sign-in/common/useLatest';
@@ -74,7 +75,7 @@ export function useSavePassword(
     const body = buildPasswordSaveBody({
       ...state,
       categories,
-      organizationId: isCreate ? Number(appState.organizations.selectedOrganization?.id) : null,
+      organizationId: isCreate ? Number(getSelectedOrganizationId(appState)) : null,
     });
     isSaving.current = true;
     savingSession.current = session;

@@ -8,6 +8,7 @@ import { useGetIndependentAccessToken } from '../../api/useGetIndependentAccessT
 import { getApiConfig } from '../../core/config/getApiConfig';
 import { subdomainRegex } from '../../core/config/subdomainRegex';
 import { useAppState } from '../../core/store/AppProvider';
+import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
 
 export type VaultWebAppUrl = {
   // The vault page's address; empty when none could be built.
@@ -44,8 +45,9 @@ export function buildVaultPageUrl({
 export function useVaultPasswordWebAppUrl(
   passwordId: string | number,
 ): () => Promise<VaultWebAppUrl> {
-  const { buildTargetEnv, region, subdomain, organizations } = useAppState();
-  const organizationId = organizations.selectedOrganization?.id ?? '';
+  const appState = useAppState();
+  const { buildTargetEnv, region, subdomain } = appState;
+  const organizationId = getSelectedOrganizationId(appState) ?? '';
   const getAccessToken = useGetIndependentAccessToken();
 
   const withTimeLimit = useTimeLimit();

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { AsyncStorageKeys } from '../../core/config/storageKeys';
+import { deviceSettings } from '../../core/storage/deviceSettings';
 import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
 
 // Asks the user to confirm with the biometric once, then allows the quick login. Resolves whether
@@ -27,7 +26,7 @@ export function useAllowBiometricUsage() {
       if (!success) {
         return false;
       }
-      await AsyncStorage.setItem(AsyncStorageKeys.allowBiometryStatus, 'allow');
+      await deviceSettings.writeBiometryStatus('allow');
       dispatch({ type: 'allowBiometryUsage', payload: true });
       return true;
     } catch {

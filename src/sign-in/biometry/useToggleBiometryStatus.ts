@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as LocalAuthentication from 'expo-local-authentication';
 import { useCallback } from 'react';
 
-import { AsyncStorageKeys } from '../../core/config/storageKeys';
+import { deviceSettings } from '../../core/storage/deviceSettings';
 import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
 
 // Turns biometric login on or off from the settings, without a prompt either way. Without an
@@ -24,7 +23,7 @@ export function useToggleBiometryStatus() {
       return;
     }
     try {
-      await AsyncStorage.setItem(AsyncStorageKeys.allowBiometryStatus, next);
+      await deviceSettings.writeBiometryStatus(next);
     } catch {
       return;
     }

@@ -1,7 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { AsyncStorageKeys } from '../../core/config/storageKeys';
 import { useAppState } from '../../core/store/AppProvider';
+import { deviceSettings } from '../../core/storage/deviceSettings';
 import { deleteSecureItem } from '../../core/storage/secureStorage';
 import { OdsButton } from '../../design-system';
 
@@ -12,7 +10,7 @@ export function PurgeTokensButton() {
 
   const purge = async () => {
     try {
-      await AsyncStorage.removeItem(AsyncStorageKeys.allowBiometryStatus);
+      await deviceSettings.removeBiometryStatus();
       const key = loginHistory[0]?.refreshTokenStorageKey;
       if (key) {
         await deleteSecureItem(key);

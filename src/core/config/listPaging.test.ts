@@ -1,0 +1,14 @@
+import { getPageQuery } from '../../asset-lists/usePagedGetRequest';
+import { allOrgsQuery, favouritesQuery } from '../../organizations/OrganizationsListScreen';
+import { listPaging } from './listPaging';
+
+describe('listPaging', () => {
+  it.each([
+    ['an asset list', getPageQuery(2, 'desc', 'name')],
+    ['the organisations list', allOrgsQuery(2, 'desc')],
+    ['the favourites', favouritesQuery(2)],
+  ])('sets the page size of %s', (_, query) => {
+    expect(query['page[size]']).toBe(listPaging.pageSize);
+    expect(listPaging.pageSize).toBe(50);
+  });
+});

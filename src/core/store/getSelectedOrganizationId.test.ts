@@ -1,0 +1,25 @@
+import { appReducer, appReducerInitializerArg } from './appReducer';
+import { getSelectedOrganizationId } from './getSelectedOrganizationId';
+import { organization, signedInState } from './testFixtures';
+
+describe('getSelectedOrganizationId', () => {
+  it.each([
+    ['nothing is selected', appReducerInitializerArg, undefined],
+    ['an organisation is selected', signedInState, organization.id],
+    [
+      'the search selected a record of id and name only',
+      appReducer(appReducerInitializerArg, {
+        type: 'selectOrganization',
+        payload: { id: '517661', type: 'organizations', attributes: { name: 'Tolvern' } },
+      }),
+      '517661',
+    ],
+    [
+      'the user logged out',
+      appReducer(signedInState, { type: 'logOut', payload: 'user' }),
+      undefined,
+    ],
+  ])('reads %s', (_, state, expected) => {
+    expect(getSelectedOrganizationId(state)).toBe(expected);
+  });
+});
