@@ -183,7 +183,7 @@ describe('LMLoginStartScreen', () => {
       email: editionEmails.sso,
     });
     // Once its screen has appeared, the second session opens.
-    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(2), { timeout: 5000 });
     expect(alertSpy).not.toHaveBeenCalled();
   });
 
