@@ -24,6 +24,7 @@ import type { UserProfile, UserProfileResponse } from '../sign-in/resources';
 import { getHelpLinks, type HelpLinkName } from './helpLinks';
 import { SettingsRow } from './SettingsRow';
 import { signedInSessionKey } from './signedInSession';
+import { errorMessageOf } from '../api/errorMessageOf';
 
 type Props = SettingsStackScreenProps<'SettingsListScreen'>;
 
@@ -172,7 +173,7 @@ export function SettingsListScreen({ navigation }: Props) {
       <Box flex={1} p="l" testID="settingsProfileError">
         <Box flex={1} justifyContent="center" gap="s">
           <OdsText variant="h2" textAlign="center">
-            {error.title}
+            {errorMessageOf(error)}
           </OdsText>
           <OdsText variant="h4" textAlign="center">
             {error.detail}

@@ -261,3 +261,34 @@ describe('AssetsList: a refresh and the end of the list', () => {
     expect(pagesAsked(sent, passwordsUrl)).toEqual(['1', '1']);
   });
 });
+
+describe('AssetsList: a failed first page', () => {
+  it.each([
+    [
+      'a lost connection',
+      () => HttpResponse.error(),
+      'Connection Error',
+      'No internet found. Check your connection and try again.',
+    ],
+    [
+      'a reply that is not JSON',
+      () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+      'Oops! Something Went Wrong',
+      'The service sent a reply that the app cannot read.',
+    ],
+  ])('names %s for what it is, and recovers with Retry', async (_case, reply, title, text) => {
+    let failing = true;
+    server.use(http.get(listUrl, () => (failing ? reply() : undefined)));
+    const sent = recordRequests();
+    const app = await renderAssetsApp();
+    app.open('ConfigurationsListScreen');
+    expect(await screen.findByTestId('listLoadError', {}, { timeout: 3000 })).toBeTruthy();
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
+    await idle(600);
+    expect(pagesAsked(sent)).toEqual(['1']);
+    failing = false;
+    fireEvent.press(screen.getByTestId('listLoadRetry'));
+    expect(await screen.findByTestId(`configurationListItem-${firstRow.id}`)).toBeTruthy();
+  });
+});
