@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { euSignedIn } from '../../jest/euPersona';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
@@ -76,6 +77,19 @@ describe('OrganizationsListScreen', () => {
     expect(await screen.findByTestId('organizationsSidebarContent')).toBeOnTheScreen();
     expect(within(screen.getByTestId('titleHeader')).getByText('Quillon Organization'));
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('2');
+  });
+
+  it('insets its rows inside the scrolling content only, not on the list as well', async () => {
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    const list = screen.getByTestId('organizationsList');
+    const outer = StyleSheet.flatten(list.props.style);
+    expect(outer.paddingHorizontal ?? outer.padding).toBeUndefined();
+    expect(outer.paddingTop).toBeUndefined();
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+      paddingTop: 16,
+    });
   });
 
   it('shows only favourites in favourites mode, and all organisations again without a new request', async () => {

@@ -18,6 +18,7 @@ import { useApp } from '../core/store/AppProvider';
 import {
   Box,
   EmptyStateView,
+  ListRefreshFallback,
   OdsIconButton,
   OdsSpinner,
   OdsText,
@@ -228,9 +229,12 @@ export function OrganizationsListScreen({ navigation }: Props) {
     insets.top -
     insets.bottom -
     headerBlockHeight;
-  const listStyle = useMemo(
-    () => ({ height: listHeight, paddingTop: theme.spacing.l, paddingHorizontal: theme.spacing.l }),
-    [listHeight, theme],
+  const listStyle = useMemo(() => ({ height: listHeight }), [listHeight]);
+  // The inset goes inside the scrolling content: the browser build gives a list's own style to
+  // its refresh wrapper as well, which would draw it twice.
+  const contentStyle = useMemo(
+    () => ({ paddingTop: theme.spacing.l, paddingHorizontal: theme.spacing.l }),
+    [theme],
   );
 
   let emptyView = null;
@@ -288,6 +292,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
         key={String(showFavoritesOnly)}
         testID="organizationsList"
         style={listStyle}
+        contentContainerStyle={contentStyle}
         data={visibleItems}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -295,6 +300,9 @@ export function OrganizationsListScreen({ navigation }: Props) {
         onEndReachedThreshold={5}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        ListHeaderComponent={
+          <ListRefreshFallback refreshing={isRefreshing} onRefresh={onRefresh} />
+        }
         ListEmptyComponent={emptyView}
         ListFooterComponent={
           footerHasSpinner ? (

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { FlatList, Platform } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { recordRequests, type SentRequest } from '../../../jest/recordRequests';
 import {
@@ -259,6 +259,18 @@ describe('AssetsList: a refresh and the end of the list', () => {
     await waitFor(() => expect(app.state().passwords.added).toEqual({}));
     expect(holdsRow('900001', 'passwordsList')).toBe(false);
     expect(pagesAsked(sent, passwordsUrl)).toEqual(['1', '1']);
+  });
+});
+
+describe('AssetsList: layout', () => {
+  it('insets its rows inside the scrolling content only, not on the list as well', async () => {
+    await openList();
+    const shown = screen.getByTestId(list);
+    const outer = StyleSheet.flatten(shown.props.style) ?? {};
+    expect(outer.paddingHorizontal ?? outer.padding).toBeUndefined();
+    expect(StyleSheet.flatten(shown.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+    });
   });
 });
 

@@ -11,7 +11,7 @@ import {
 
 import type { JsonApiResource } from '../../api/JsonApi';
 import type { TranslationKey } from '../../core/i18n/i18n';
-import { EmptyStateView, ScreenWrapper } from '../../design-system';
+import { EmptyStateView, ListRefreshFallback, ScreenWrapper } from '../../design-system';
 import { GlobalSearch } from '../../search/GlobalSearch';
 import type { SearchHostScreen } from '../../search/SearchResult';
 import { AssetTitle } from '../AssetTitle';
@@ -142,7 +142,7 @@ export function AssetsList<R extends JsonApiResource>({
         </View>
         <FlatList
           testID={listTestID}
-          style={styles.list}
+          contentContainerStyle={styles.list}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -158,7 +158,15 @@ export function AssetsList<R extends JsonApiResource>({
           onScroll={Platform.OS === 'web' ? onScroll : undefined}
           scrollEventThrottle={16}
           ListHeaderComponent={
-            hasFailedToLoad && error ? <ListLoadError error={error} onRetry={requestFirst} /> : null
+            <>
+              <ListRefreshFallback
+                refreshing={isRefreshing || isInitialLoading}
+                onRefresh={requestFirst}
+              />
+              {hasFailedToLoad && error ? (
+                <ListLoadError error={error} onRetry={requestFirst} />
+              ) : null}
+            </>
           }
           ListEmptyComponent={
             <EmptyStateView

@@ -16,6 +16,8 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     delete: 'Delete',
     save: 'Save',
     retry: 'Retry',
+    reload: 'Reload',
+    loading: 'Loading',
     globalSearchPlaceholder: 'Global Search',
     orgSearchPlaceholder: 'Search within Organization',
     backToLoginLabel: 'Back to Login',
