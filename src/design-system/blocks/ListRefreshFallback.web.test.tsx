@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { ListRefreshFallback as NativeFallback } from './ListRefreshFallback';
 import { ListRefreshFallback } from './ListRefreshFallback.web';
 
-describe('ListRefreshFallback', () => {
+describe('ListRefreshFallback in the browser', () => {
   it('in the browser shows a loading sign while the list loads, else a Reload button', () => {
     const onRefresh = jest.fn();
     renderWithProviders(<ListRefreshFallback refreshing onRefresh={onRefresh} />);
@@ -15,11 +14,5 @@ describe('ListRefreshFallback', () => {
     expect(screen.queryByTestId('listLoadingSign')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Reload' }));
     expect(onRefresh).toHaveBeenCalledTimes(1);
-  });
-
-  it('on phones leaves it to pull to refresh', () => {
-    renderWithProviders(<NativeFallback refreshing onRefresh={jest.fn()} />);
-    expect(screen.queryByTestId('listLoadingSign')).toBeNull();
-    expect(screen.queryByRole('button')).toBeNull();
   });
 });
