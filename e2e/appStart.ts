@@ -4,6 +4,9 @@ import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { passwordHandlers } from './passwordHandlers';
+import { previewAccountHandlers } from './previewAccountHandlers';
+import { previewDetailHandlers } from './previewDetailHandlers';
+import { previewFaults } from './previewFaults';
 import { handlers } from '../src/simulator/handlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantFlexibleAssetHandlers } from './tenantFlexibleAssetHandlers';
@@ -17,14 +20,18 @@ import { unansweredRequests } from './unansweredRequests';
 // assets are answered first; any other goes on to the persona's results. A password of the
 // tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
 // It also holds no record of a sidebar's flexible-asset type, nor the record and fields routes:
-// the build adds one. What none answers fails as a network failure; the page's own files load as
+// the build adds one. The tenant is the persona's first favourite, every listed row opens, logos
+// load, and a switch in the address makes replies fail (previewFaults.ts). What none answers fails as a network failure; the page's own files load as
 // usual.
 const worker = setupWorker(
+  previewFaults(),
+  ...previewAccountHandlers,
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
   ...tenantFlexibleAssetHandlers,
   ...tenantPasswordHandlers,
   ...passwordHandlers,
+  ...previewDetailHandlers,
   ...handlers,
   naSearchHandler,
   unansweredRequests(window.location.origin),

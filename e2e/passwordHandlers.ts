@@ -4,9 +4,11 @@ import { password485488, pemrodProfileResp } from '../src/simulator/canned';
 import { apiHosts } from '../src/simulator/settings';
 
 // The simulated service saves no password and gives its personas no role that may save. The
-// browser build keeps the passwords it creates in memory, and a scenario that needs a role
-// that may save names it in this storage key before signing in.
+// browser build keeps the passwords it creates or changes in memory, forgets the ones it deletes,
+// and gives the persona a role that may do all three; another role can be named in this storage
+// key before signing in.
 export const e2eRoleNameKey = 'e2eRoleName';
+export const previewRoleName = 'Administrator';
 
 type SaveBody = { data?: { attributes?: Record<string, unknown> } };
 
@@ -30,8 +32,7 @@ const savedRecord = (id: string, attributes: Record<string, unknown>) => {
 
 export const passwordHandlers = [
   http.get(`${apiHosts.na}/users/2`, () => {
-    const roleName = window.localStorage.getItem(e2eRoleNameKey);
-    if (!roleName) return undefined;
+    const roleName = window.localStorage.getItem(e2eRoleNameKey) || previewRoleName;
     return HttpResponse.json({
       ...pemrodProfileResp,
       data: {
@@ -48,7 +49,20 @@ export const passwordHandlers = [
     created.set(id, record);
     return HttpResponse.json({ data: record });
   }),
-  // Passwords created here are answered here; the others go on to the simulated service.
+  http.patch(`${apiHosts.na}/passwords/:passwordId`, async ({ params, request }) => {
+    const id = String(params.passwordId);
+    const body = (await request.json()) as SaveBody;
+    const before = (created.get(id) as { attributes?: Record<string, unknown> } | undefined)
+      ?.attributes;
+    const record = savedRecord(id, { ...before, ...body.data?.attributes });
+    created.set(id, record);
+    return HttpResponse.json({ data: record });
+  }),
+  http.delete(`${apiHosts.na}/passwords/:passwordId`, ({ params }) => {
+    created.delete(String(params.passwordId));
+    return new HttpResponse(null, { status: 204 });
+  }),
+  // Passwords created or changed here are answered here; the others go on.
   http.get(`${apiHosts.na}/passwords/:passwordId`, ({ params }) => {
     const record = created.get(String(params.passwordId));
     return record ? HttpResponse.json({ data: record, included: [] }) : undefined;
