@@ -1,9 +1,8 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { Image, StyleSheet } from 'react-native';
+import { Image } from 'react-native';
 
+import { logoStyles } from './logoStyles';
 import { useLogoRequest } from './useLogoRequest';
-
-export const logoStyles = StyleSheet.create({ logo: { width: 32, height: 32 } });
 
 export type OrganizationLogoProps = {
   logo: string;

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
-import { logoStyles, type OrganizationLogoProps } from './OrganizationLogo';
+import type { OrganizationLogoProps } from './OrganizationLogo';
+import { logoStyles } from './logoStyles';
 import { useLogoRequest } from './useLogoRequest';
 
 type Loaded = { uri: string; objectUrl: string } | { uri: string; failed: true };

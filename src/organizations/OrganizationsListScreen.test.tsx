@@ -147,6 +147,20 @@ describe('OrganizationsListScreen', () => {
     expect(queries.at(-1)?.get('sort')).toBe('-name');
   });
 
+  it('asks for page 2 once for many end-reached events at once', async () => {
+    const queries = serveManyOrgs();
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    act(() => {
+      for (let i = 0; i < 4; i += 1) {
+        fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
+      }
+    });
+    await waitFor(() => expect(rowNames()).toHaveLength(100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(queries.map((query) => query.get('page[number]'))).toEqual(['1', '2']);
+  });
+
   it('puts back the order and rows when a re-sort fails, and pages on in that order', async () => {
     const queries = serveManyOrgs({ sort: '-name' });
     renderSignedInTabs();

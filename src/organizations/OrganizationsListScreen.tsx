@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@shopify/restyle';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -110,8 +110,14 @@ export function OrganizationsListScreen({ navigation }: Props) {
   const organizations = useGetRequest<OrganizationsPage>(Endpoints.organizations(), {
     postpone: showFavoritesOnly,
     initialQueryParams: allOrgsQuery(1, 'asc'),
-    onSuccess: (page) => dispatch({ type: 'allOrgsRequestSuccess', payload: page }),
-    onError: (error) => dispatch({ type: 'allOrgsRequestError', payload: error }),
+    onSuccess: (page) => {
+      nextPageAsked.current = false;
+      dispatch({ type: 'allOrgsRequestSuccess', payload: page });
+    },
+    onError: (error) => {
+      nextPageAsked.current = false;
+      dispatch({ type: 'allOrgsRequestError', payload: error });
+    },
   });
   const requestAllOrgs = organizations.request;
   const requestFavourites = favourites.request;
@@ -164,11 +170,15 @@ export function OrganizationsListScreen({ navigation }: Props) {
     dispatch({ type: 'toggleFavorites', payload: { withRefreshing: needsRefetch } });
   };
 
+  // Several end-reached events of one scroll come before the state says a page is loading.
+  const nextPageAsked = useRef(false);
   const onEndReached = () => {
+    if (nextPageAsked.current) return;
     if (isLoading || showFavoritesOnly || allOrgs.lastPageMeta === null) return;
     if (getIsAllOrgsLoaded(state)) return;
     const next = allOrgs.lastPageMeta['next-page'];
     if (typeof next !== 'number') return;
+    nextPageAsked.current = true;
     dispatch({ type: 'startRequestingNextPage' });
     requestAllOrgs({ queryParams: allOrgsQuery(next, sortOrder) });
   };
