@@ -944,50 +944,58 @@ const scenarios = [
       }
       await expectSent(page, 'GET', listPath, 1);
 
-      // Retry loads page 1; page 2, asked at once, fails without a connection, once.
+      // Retry loads page 1; page 2, asked at the end, fails without a connection, once.
       await setFault(page, { method: 'GET', path: pageTwo, kind: 'network' });
       await listError.getByTestId('listLoadRetry').click();
       const row = visibleTestId(page, 'configurationListItem-2211495');
       await row.waitFor({ timeout: 15000 });
-      await expectSent(page, 'GET', pageTwo, 1, 5000);
+      await visibleTestId(page, 'configurationsList').hover();
+      await page.mouse.wheel(0, 6000);
+      await expectSent(page, 'GET', pageTwo, 1, 6000);
       // Scrolling again asks again, once the fault is lifted.
       await setFault(page, null);
-      await visibleTestId(page, 'configurationsList').hover();
-      await page.mouse.wheel(0, 400);
+      await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 600);
       await expectSent(page, 'GET', pageTwo, 2, 2000);
+      await page.mouse.wheel(0, -6000);
 
       // A detail screen that fails with a 500 offers Retry.
       const detailPath = `${tenantPath}/configurations/2211495`;
       await setFault(page, { method: 'GET', path: detailPath, kind: '500' });
       await row.click();
-      const detailError = visibleTestId(page, 'loadingError');
+      const detailError = visibleTestId(page, 'configurationLoadError');
       await detailError.getByText('Oops! Something Went Wrong').waitFor({ timeout: 15000 });
       await expectSent(page, 'GET', detailPath, 1);
       await setFault(page, null);
       await detailError.getByTestId('loadErrorRetry').click();
       await visibleTestId(page, 'configurationScreen').waitFor({ timeout: 15000 });
 
-      // A reveal whose reply is not JSON: the app's words in the alert, then a new press works.
+      // A reveal whose reply is not JSON (a flexible asset's password row asks for its value):
+      // the app's words in the alert, asked once; a new press then reveals.
       const back = page.locator('[data-testid="headerBackButton"]:visible').last();
       await back.click();
       await back.click();
-      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
-      await visibleTestId(page, 'passwordListItem-484494').click({ timeout: 15000 });
-      const password = visibleTestId(page, 'passwordScreen');
-      await password.getByText('Password Details').waitFor({ timeout: 15000 });
-      await setFault(page, { method: 'GET', path: '/passwords/484494', kind: 'malformed' });
+      await sidebar.getByText('Vendor Contracts', { exact: true }).click({ timeout: 15000 });
+      await byTestId(page, 'flexibleAssetListItem-462975').click({ timeout: 15000 });
+      const value = visibleTestId(page, 'passwordValue-485383');
+      await value.waitFor({ timeout: 15000 });
+      await setFault(page, { method: 'GET', path: '/passwords/485383', kind: 'malformed' });
       const revealAlert = await alertOf(page, () =>
-        password.getByTestId('passwordRevealButton').click(),
+        value.getByTestId('passwordRevealButton').click(),
       );
       if (revealAlert !== unreadableText) {
         throw new Error(`a failed reveal showed "${revealAlert}"`);
       }
+      await expectSent(page, 'GET', '/passwords/485383', 1, 1000);
       await setFault(page, null);
-      await password.getByTestId('passwordRevealButton').click();
-      await password.getByText('Tr0ub4dor&3', { exact: true }).waitFor({ timeout: 15000 });
+      await value.getByTestId('passwordRevealButton').click();
+      await value.getByText('Preview-pa55word', { exact: true }).waitFor({ timeout: 15000 });
+      await back.click();
+      await back.click();
+      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
+      await visibleTestId(page, 'passwordListItem-484494').waitFor({ timeout: 15000 });
 
       // A save without a connection keeps what was typed; the next Save saves.
-      await back.click();
       await visibleTestId(page, 'addPasswordButton').click({ timeout: 15000 });
       await visibleTestId(page, 'name').fill('Fault drill', { timeout: 15000 });
       await visibleTestId(page, 'password').fill('kept-value');
