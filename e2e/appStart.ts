@@ -5,6 +5,9 @@ import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import { naSearchHandler } from '../jest/searchHandler';
 import { editionHandlers } from './editionHandlers';
 import { passwordHandlers } from './passwordHandlers';
+import { previewAccountHandlers } from './previewAccountHandlers';
+import { previewDetailHandlers } from './previewDetailHandlers';
+import { previewFaults } from './previewFaults';
 import { handlers } from '../src/simulator/handlers';
 import { malformedFirstPageHandlers } from './malformedFirstPageHandlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
@@ -19,17 +22,22 @@ import { unansweredRequests } from './unansweredRequests';
 // assets are answered first; any other goes on to the persona's results. A password of the
 // tenant's list comes with a value and a one-time code; passwords saved here are kept in memory.
 // It also holds no record of a sidebar's flexible-asset type, nor the record and fields routes:
-// the build adds one. What none answers fails as a network failure; the page's own files load as
-// usual. A switch in the page's address can make one list's first page come back unreadable.
+// the build adds one. The tenant is the persona's first favourite, every listed row opens, logos
+// load, and switches in the page's address make replies fail (previewFaults.ts) or one list's
+// first page come back unreadable. What none answers fails as a network failure; the page's own
+// files load as usual.
 const worker = setupWorker(
+  previewFaults(),
   ...malformedFirstPageHandlers(window.location.search),
   // The edition's persona past the code step, ahead of the product persona's organisations.
   ...editionHandlers,
+  ...previewAccountHandlers,
   ...tenantOrganizationHandlers,
   tenantAssetSearchHandler,
   ...tenantFlexibleAssetHandlers,
   ...tenantPasswordHandlers,
   ...passwordHandlers,
+  ...previewDetailHandlers,
   ...handlers,
   naSearchHandler,
   unansweredRequests(window.location.origin),

@@ -5,9 +5,11 @@ import { password485488, pemrodProfileResp } from '../src/simulator/canned';
 import { apiHosts } from '../src/simulator/settings';
 
 // The simulated service saves no password and gives its personas no role that may save. The
-// browser build keeps the passwords it creates in memory, and a scenario that needs a role
-// that may save names it in this storage key before signing in.
+// browser build keeps the passwords it creates or changes in memory, forgets the ones it deletes,
+// and gives the persona a role that may do all three; another role can be named in this storage
+// key before signing in.
 export const e2eRoleNameKey = 'e2eRoleName';
+export const previewRoleName = 'Administrator';
 
 type SaveBody = { data?: { attributes?: Record<string, unknown> } };
 
@@ -29,11 +31,10 @@ const savedRecord = (id: string, attributes: Record<string, unknown>) => {
   };
 };
 
-// A persona's profile, with the role named in storage when a scenario names one.
+// A persona's profile, with a role that may save, or the one a scenario names in storage.
 export const profileHandler = (profile: UserProfileResponse) =>
   http.get(`${apiHosts.na}/users/${profile.data.id}`, () => {
-    const roleName = window.localStorage.getItem(e2eRoleNameKey);
-    if (!roleName) return HttpResponse.json(profile);
+    const roleName = window.localStorage.getItem(e2eRoleNameKey) || previewRoleName;
     return HttpResponse.json({
       ...profile,
       data: { ...profile.data, attributes: { ...profile.data.attributes, 'role-name': roleName } },
@@ -50,7 +51,20 @@ export const passwordHandlers = [
     created.set(id, record);
     return HttpResponse.json({ data: record });
   }),
-  // Passwords created here are answered here; the others go on to the simulated service.
+  http.patch(`${apiHosts.na}/passwords/:passwordId`, async ({ params, request }) => {
+    const id = String(params.passwordId);
+    const body = (await request.json()) as SaveBody;
+    const before = (created.get(id) as { attributes?: Record<string, unknown> } | undefined)
+      ?.attributes;
+    const record = savedRecord(id, { ...before, ...body.data?.attributes });
+    created.set(id, record);
+    return HttpResponse.json({ data: record });
+  }),
+  http.delete(`${apiHosts.na}/passwords/:passwordId`, ({ params }) => {
+    created.delete(String(params.passwordId));
+    return new HttpResponse(null, { status: 204 });
+  }),
+  // Passwords created or changed here are answered here; the others go on.
   http.get(`${apiHosts.na}/passwords/:passwordId`, ({ params }) => {
     const record = created.get(String(params.passwordId));
     return record ? HttpResponse.json({ data: record, included: [] }) : undefined;

@@ -204,6 +204,68 @@ async function expectOwnFocusLook(page, locator, what) {
   }
 }
 
+// The page's own fetch, wrapped: every request to the service is counted, and one rule at a time
+// makes the matching requests fail as a lost connection, a 500 or a body that is not JSON. The
+// simulated service is a worker, so only a wrapper in the page reaches what its replies do.
+async function wrapFetch(page) {
+  await page.evaluate(() => {
+    const original = window.fetch.bind(window);
+    const faults = { rule: null, sent: [] };
+    window.e2eFaults = faults;
+    window.fetch = async (input, init) => {
+      const url = typeof input === 'string' ? input : input.url;
+      const method = (init?.method ?? 'GET').toUpperCase();
+      if (url.startsWith('https://')) faults.sent.push(`${method} ${url}`);
+      const { rule } = faults;
+      if (rule && rule.method === method && url.includes(rule.path)) {
+        if (rule.kind === 'network') throw new TypeError('Failed to fetch');
+        if (rule.kind === '500') {
+          return new Response(JSON.stringify({ errors: [{ status: '500', title: 'Oops' }] }), {
+            status: 500,
+            headers: { 'Content-Type': 'application/json' },
+          });
+        }
+        return new Response('<html><body>Bad gateway</body></html>', {
+          headers: { 'Content-Type': 'text/html' },
+        });
+      }
+      return original(input, init);
+    };
+  });
+}
+
+const setFault = (page, rule) =>
+  page.evaluate((next) => {
+    window.e2eFaults.rule = next;
+  }, rule);
+
+const countSent = (page, method, text) =>
+  page.evaluate(
+    ([m, t]) => window.e2eFaults.sent.filter((s) => s.startsWith(`${m} `) && s.includes(t)).length,
+    [method, text],
+  );
+
+// Waits, idle, and then checks that a request went out exactly so often.
+async function expectSent(page, method, text, times, idleMs = 3000) {
+  await page.waitForTimeout(idleMs);
+  const sent = await countSent(page, method, text);
+  if (sent !== times) {
+    throw new Error(`${method} ${text} went out ${sent} times, not ${times}`);
+  }
+}
+
+// Does something that makes the app alert, and returns the alert's text.
+async function alertOf(page, action) {
+  const alert = page.waitForEvent('dialog', { timeout: 15000 });
+  await action();
+  const dialog = await alert;
+  const message = dialog.message();
+  await dialog.dismiss();
+  return message;
+}
+
+const unreadableText = 'The service sent a reply that the app cannot read.';
+
 const scenarios = [
   {
     flavour: 'orvane',
@@ -951,6 +1013,102 @@ const scenarios = [
       await expectNamedControls(page, ['button "Cancel"', 'button "Grant permission"']);
     },
   },
+  {
+    flavour: 'orvane',
+    name: 'under faults each failure says what it is, recovers on Retry or a new scroll, keeps what was typed, and asks nothing again by itself',
+    slug: 'faults',
+    async run(page) {
+      await signInAsPersona(page);
+      await wrapFetch(page);
+      const sidebar = await openTenantHome(page);
+      const listPath = `${tenantPath}/configurations?`;
+      const pageTwo = 'page%5Bnumber%5D=2';
+
+      // A first page whose body is not JSON: the app's own words, not the connection's.
+      await setFault(page, { method: 'GET', path: listPath, kind: 'malformed' });
+      await sidebar.getByText('Configurations', { exact: true }).click({ timeout: 15000 });
+      const listError = visibleTestId(page, 'listLoadError');
+      await listError.getByText('Oops! Something Went Wrong').waitFor({ timeout: 15000 });
+      await listError.getByText(unreadableText).waitFor();
+      if ((await page.getByText('No internet found', { exact: false }).count()) !== 0) {
+        throw new Error('an unreadable reply was called a lost connection');
+      }
+      await expectSent(page, 'GET', listPath, 1);
+
+      // Retry loads page 1; page 2, asked at the end, fails without a connection, once.
+      await setFault(page, { method: 'GET', path: pageTwo, kind: 'network' });
+      await listError.getByTestId('listLoadRetry').click();
+      const row = visibleTestId(page, 'configurationListItem-2211495');
+      await row.waitFor({ timeout: 15000 });
+      await visibleTestId(page, 'configurationsList').hover();
+      await page.mouse.wheel(0, 6000);
+      await expectSent(page, 'GET', pageTwo, 1, 6000);
+      // Scrolling again asks again, once the fault is lifted.
+      await setFault(page, null);
+      await page.mouse.wheel(0, -300);
+      await page.mouse.wheel(0, 600);
+      await expectSent(page, 'GET', pageTwo, 2, 2000);
+      await page.mouse.wheel(0, -6000);
+
+      // A detail screen that fails with a 500 offers Retry.
+      const detailPath = `${tenantPath}/configurations/2211495`;
+      await setFault(page, { method: 'GET', path: detailPath, kind: '500' });
+      await row.click();
+      const detailError = visibleTestId(page, 'configurationLoadError');
+      await detailError.getByText('Oops! Something Went Wrong').waitFor({ timeout: 15000 });
+      await expectSent(page, 'GET', detailPath, 1);
+      await setFault(page, null);
+      await detailError.getByTestId('loadErrorRetry').click();
+      await visibleTestId(page, 'configurationScreen').waitFor({ timeout: 15000 });
+
+      // A reveal whose reply is not JSON (a flexible asset's password row asks for its value):
+      // the app's words in the alert, asked once; a new press then reveals.
+      const back = page.locator('[data-testid="headerBackButton"]:visible').last();
+      await back.click();
+      await back.click();
+      await sidebar.getByText('Vendor Contracts', { exact: true }).click({ timeout: 15000 });
+      await byTestId(page, 'flexibleAssetListItem-462975').click({ timeout: 15000 });
+      const value = visibleTestId(page, 'passwordValue-485383');
+      await value.waitFor({ timeout: 15000 });
+      await setFault(page, { method: 'GET', path: '/passwords/485383', kind: 'malformed' });
+      const revealAlert = await alertOf(page, () =>
+        value.getByTestId('passwordRevealButton').click(),
+      );
+      if (revealAlert !== unreadableText) {
+        throw new Error(`a failed reveal showed "${revealAlert}"`);
+      }
+      await expectSent(page, 'GET', '/passwords/485383', 1, 1000);
+      await setFault(page, null);
+      await value.getByTestId('passwordRevealButton').click();
+      await value.getByText('Preview-pa55word', { exact: true }).waitFor({ timeout: 15000 });
+      await back.click();
+      await back.click();
+      await sidebar.getByText('Passwords', { exact: true }).click({ timeout: 15000 });
+      await visibleTestId(page, 'passwordListItem-484494').waitFor({ timeout: 15000 });
+
+      // A save without a connection keeps what was typed; the next Save saves.
+      await visibleTestId(page, 'addPasswordButton').click({ timeout: 15000 });
+      await visibleTestId(page, 'name').fill('Fault drill', { timeout: 15000 });
+      await visibleTestId(page, 'password').fill('kept-value');
+      await setFault(page, { method: 'POST', path: '/passwords/', kind: 'network' });
+      const saveAlert = await alertOf(page, () =>
+        visibleTestId(page, 'editHeaderSaveButton').click(),
+      );
+      if (saveAlert !== 'Network request failed') {
+        throw new Error(`a failed save showed "${saveAlert}"`);
+      }
+      if ((await visibleTestId(page, 'name').inputValue()) !== 'Fault drill') {
+        throw new Error('the typed name was lost');
+      }
+      if ((await visibleTestId(page, 'password').inputValue()) !== 'kept-value') {
+        throw new Error('the typed password was lost');
+      }
+      await expectSent(page, 'POST', '/passwords/', 1, 1000);
+      await setFault(page, null);
+      await visibleTestId(page, 'editHeaderSaveButton').click();
+      await visibleTestId(page, 'titleHeader').getByText('Fault drill').waitFor({ timeout: 15000 });
+    },
+  },
 ];
 
 scenarios.push(
@@ -970,6 +1128,7 @@ const secrets = [
   edition.code,
   edition.wrongCode,
   'not the password',
+  'kept-value',
 ];
 
 module.exports = { scenarios, secrets };

@@ -6,7 +6,11 @@ import { apiHosts, signInSettings } from '../src/simulator/settings';
 // The browser run opens the first password of the tenant's list. The simulated service answers
 // only its canned record "485488", which has no value and no one-time code, so the run gets a
 // record of the same form with both, and a code that expires within the period.
-export const browserRunPassword = { id: '484494', name: 'Very secret password', value: 'Tr0ub4dor&3' };
+export const browserRunPassword = {
+  id: '484494',
+  name: 'Very secret password',
+  value: 'Tr0ub4dor&3',
+};
 
 export const tenantPasswordHandlers = [
   http.get(`${apiHosts.na}/passwords/${browserRunPassword.id}`, () =>

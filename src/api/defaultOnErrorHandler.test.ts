@@ -12,6 +12,11 @@ describe('defaultOnErrorHandler', () => {
       { status: 502, title: '' },
       'Oops! Something Went Wrong',
     ],
+    [
+      'the app’s own message for a reply that is not JSON',
+      { status: 1, title: 'JSON Parse error: Unexpected character: <' },
+      'The service sent a reply that the app cannot read.',
+    ],
   ])('alerts with %s', (_name, error, title) => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 

@@ -12,6 +12,8 @@ export function useAssetsListStyles() {
     return StyleSheet.create({
       container: { flex: 1, paddingTop: l, gap: l },
       header: { paddingHorizontal: l, gap: l },
+      // The rows' inset, inside the scrolling content: the browser build gives a list's own
+      // style to its refresh wrapper as well, which would draw it twice.
       list: { paddingHorizontal: l },
     });
   }, [theme]);

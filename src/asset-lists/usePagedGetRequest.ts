@@ -34,6 +34,7 @@ export type PagedRequestResult<R extends JsonApiResource = JsonApiResource> = {
   searchString: string;
   lastRequestData?: PagedDocument<R>;
   combinedData: R[];
+  // Asks for the next page, unless a page is on its way (a refresh's page 1 among them).
   requestNext: () => void;
   requestFirst: () => void;
   isRefreshing: boolean;
@@ -88,11 +89,15 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
   const [rowsOrder, setRowsOrder] = useState<SortOrder>(initialSortOrder);
   // The order of the request now under way.
   const requestedOrder = useRef<SortOrder>(initialSortOrder);
+  // The page whose reply is awaited, set and cleared at once: several end-reached events of one
+  // scroll come before the state says that a page is loading.
+  const awaitedPage = useRef<number | null>(requestOptions.postpone ? null : 1);
 
   const request = useGetRequest<PagedDocument<R>>(endpoint, {
     ...requestOptions,
     initialQueryParams: getPageQuery(1, initialSortOrder, sortBy, queryParams),
     onSuccess: (data, body) => {
+      awaitedPage.current = null;
       const rows = readPageRows<R>(data);
       const isFirstPage = data?.meta?.['current-page'] === 1;
       const order = requestedOrder.current;
@@ -102,7 +107,10 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
       }
       onSuccess(data, body);
     },
-    onError,
+    onError: (error) => {
+      awaitedPage.current = null;
+      onError(error);
+    },
   });
 
   const { data: lastRequestData, request: send } = request;
@@ -111,6 +119,7 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
   const requestPage = useCallback(
     (page: number, order: SortOrder) => {
       requestedOrder.current = order;
+      awaitedPage.current = page;
       send({ queryParams: getPageQuery(page, order, sortBy, queryParams) });
     },
     [send, sortBy, queryParams],
@@ -119,7 +128,7 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
   const requestFirst = useCallback(() => requestPage(1, sortOrder), [requestPage, sortOrder]);
 
   const requestNext = useCallback(() => {
-    if (typeof nextPage !== 'number') return;
+    if (typeof nextPage !== 'number' || awaitedPage.current !== null) return;
     // Rows of the other order take no page of this one: the list starts again instead.
     requestPage(rowsOrder === sortOrder ? nextPage : 1, sortOrder);
   }, [nextPage, requestPage, rowsOrder, sortOrder]);

@@ -69,4 +69,6 @@ export type { EmptyStateViewProps } from './blocks/EmptyStateView';
 export { TouchableListItemBase } from './blocks/TouchableListItemBase';
 export type { TouchableListItemBaseProps } from './blocks/TouchableListItemBase';
 export { FixedButton } from './blocks/FixedButton';
+export { ListRefreshFallback } from './blocks/ListRefreshFallback';
+export type { ListRefreshFallbackProps } from './blocks/ListRefreshFallback';
 export type { FixedButtonProps } from './blocks/FixedButton';

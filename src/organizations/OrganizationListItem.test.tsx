@@ -45,6 +45,13 @@ describe('OrganizationListItem', () => {
     });
   });
 
+  it('shows the monogram once the logo fails to load', () => {
+    render({ logo: 'https://images.example/1352.png', shortName: 'Tolvern' });
+    fireEvent(screen.getByTestId('organizationLogo'), 'error');
+    expect(screen.getByTestId('monogram')).toHaveTextContent('TOL');
+    expect(screen.queryByTestId('organizationLogo')).toBeNull();
+  });
+
   it('reports a press and names itself', () => {
     const onPress = render();
     fireEvent.press(screen.getByRole('button', { name: 'Quillon Organization' }));

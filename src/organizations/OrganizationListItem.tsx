@@ -48,6 +48,12 @@ export function OrganizationListItem({
     };
   }, [theme]);
 
+  const monogram = (
+    <OdsText variant="supportingTextMedium" color="ostrelTextPrimary" testID="monogram">
+      {getMonogram(name, shortName)}
+    </OdsText>
+  );
+
   return (
     <Pressable
       testID="organizationListItem"
@@ -70,13 +76,7 @@ export function OrganizationListItem({
         alignItems="center"
         justifyContent="center"
       >
-        {logo ? (
-          <OrganizationLogo logo={logo} />
-        ) : (
-          <OdsText variant="supportingTextMedium" color="ostrelTextPrimary" testID="monogram">
-            {getMonogram(name, shortName)}
-          </OdsText>
-        )}
+        {logo ? <OrganizationLogo logo={logo} fallback={monogram} /> : monogram}
       </Box>
       <Box flex={1} pr="s">
         <OdsText numberOfLines={1} ellipsizeMode="tail">

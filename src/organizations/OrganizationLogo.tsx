@@ -1,13 +1,20 @@
-import { useMemo } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { Image } from 'react-native';
 
 import { logoStyles } from './organizationLogoStyles';
 import { useLogoRequest } from './useLogoRequest';
 
+export type OrganizationLogoProps = {
+  logo: string;
+  // Shown in place of a logo that cannot be loaded.
+  fallback: ReactNode;
+};
+
 /** An organisation's logo; fetched again when the access token changes. */
-export function OrganizationLogo({ logo }: { logo: string }) {
+export function OrganizationLogo({ logo, fallback }: OrganizationLogoProps) {
   const { uri, headers } = useLogoRequest(logo);
   const authorization = headers?.Authorization;
+  const [failedUri, setFailedUri] = useState<string | null>(null);
   const source = useMemo(
     () =>
       authorization
@@ -15,5 +22,13 @@ export function OrganizationLogo({ logo }: { logo: string }) {
         : { uri, method: 'GET' },
     [uri, authorization],
   );
-  return <Image testID="organizationLogo" source={source} style={logoStyles.logo} />;
+  if (failedUri === uri) return fallback;
+  return (
+    <Image
+      testID="organizationLogo"
+      source={source}
+      style={logoStyles.logo}
+      onError={() => setFailedUri(uri)}
+    />
+  );
 }

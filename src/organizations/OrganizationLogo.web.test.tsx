@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { naSignedIn } from '../../jest/naPersona';
@@ -12,6 +13,7 @@ import { OrganizationLogo } from './OrganizationLogo.web';
 jest.mock('./OrganizationLogo', () => jest.requireActual('./OrganizationLogo.web'));
 
 const logo = 'https://tolvern.qa.orvane.example/1352/logo';
+const initials = <Text>TOL</Text>;
 
 // The test runner's URL is React Native's, which makes no object addresses: the browser's do.
 beforeEach(() => {
@@ -30,7 +32,7 @@ describe('OrganizationLogo in the browser', () => {
         });
       }),
     );
-    renderWithProviders(<OrganizationLogo logo={logo} />, {
+    renderWithProviders(<OrganizationLogo logo={logo} fallback={initials} />, {
       initialState: { ...naSignedOutState, ...naSignedIn() },
     });
     await waitFor(() =>
@@ -41,19 +43,34 @@ describe('OrganizationLogo in the browser', () => {
     expect(URL.revokeObjectURL).toHaveBeenCalledWith('blob:logo-1');
   });
 
-  it('leaves the square empty when the logo cannot be fetched', async () => {
-    server.use(http.get(logo, () => new HttpResponse(null, { status: 404 })));
-    renderWithProviders(<OrganizationLogo logo={logo} />, {
+  it.each([
+    ['an error status', () => new HttpResponse(null, { status: 404 })],
+    ['a broken connection', () => HttpResponse.error()],
+  ])('shows the initials when the logo cannot be fetched (%s)', async (_case, reply) => {
+    server.use(http.get(logo, reply));
+    renderWithProviders(<OrganizationLogo logo={logo} fallback={initials} />, {
       initialState: { ...naSignedOutState, ...naSignedIn() },
     });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(await screen.findByText('TOL')).toBeTruthy();
     expect(screen.queryByTestId('organizationLogo')).toBeNull();
   });
 
+  it('shows the initials when the browser cannot load an outside logo', async () => {
+    renderWithProviders(
+      <OrganizationLogo logo="https://images.example/1.png" fallback={initials} />,
+      { initialState: { ...naSignedOutState, ...naSignedIn() } },
+    );
+    fireEvent(screen.getByTestId('organizationLogo'), 'error');
+    expect(await screen.findByText('TOL')).toBeTruthy();
+  });
+
   it('lets the browser load any other address itself, without the token', () => {
-    renderWithProviders(<OrganizationLogo logo="https://images.example/1.png" />, {
-      initialState: { ...naSignedOutState, ...naSignedIn() },
-    });
+    renderWithProviders(
+      <OrganizationLogo logo="https://images.example/1.png" fallback={initials} />,
+      {
+        initialState: { ...naSignedOutState, ...naSignedIn() },
+      },
+    );
     expect(screen.getByTestId('organizationLogo').props.source).toEqual({
       uri: 'https://images.example/1.png',
     });

@@ -1,15 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Image } from 'react-native';
 
+import type { OrganizationLogoProps } from './OrganizationLogo';
 import { logoStyles } from './organizationLogoStyles';
 import { useLogoRequest } from './useLogoRequest';
 
+type Loaded = { uri: string; objectUrl: string } | { uri: string; failed: true };
+
 // The browser's image element sends no headers of the app's: a logo that needs the token is
 // fetched with it and shown from the fetched bytes.
-export function OrganizationLogo({ logo }: { logo: string }) {
+export function OrganizationLogo({ logo, fallback }: OrganizationLogoProps) {
   const { uri, headers } = useLogoRequest(logo);
   const authorization = headers?.Authorization;
-  const [fetched, setFetched] = useState<{ uri: string; objectUrl: string } | null>(null);
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
 
   useEffect(() => {
     if (!authorization) return undefined;
@@ -20,20 +23,30 @@ export function OrganizationLogo({ logo }: { logo: string }) {
       .then((blob) => {
         if (!current) return;
         objectUrl = URL.createObjectURL(blob);
-        setFetched({ uri, objectUrl });
+        setLoaded({ uri, objectUrl });
       })
-      // A logo that cannot be loaded leaves its square empty.
-      .catch(() => undefined);
+      .catch(() => {
+        if (current) setLoaded({ uri, failed: true });
+      });
     return () => {
       current = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
   }, [uri, authorization]);
 
+  const forThis = loaded?.uri === uri ? loaded : null;
+  if (forThis && 'failed' in forThis) return fallback;
   if (!authorization) {
-    return <Image testID="organizationLogo" source={{ uri }} style={logoStyles.logo} />;
+    return (
+      <Image
+        testID="organizationLogo"
+        source={{ uri }}
+        style={logoStyles.logo}
+        onError={() => setLoaded({ uri, failed: true })}
+      />
+    );
   }
-  return fetched && fetched.uri === uri ? (
-    <Image testID="organizationLogo" source={{ uri: fetched.objectUrl }} style={logoStyles.logo} />
+  return forThis ? (
+    <Image testID="organizationLogo" source={{ uri: forThis.objectUrl }} style={logoStyles.logo} />
   ) : null;
 }

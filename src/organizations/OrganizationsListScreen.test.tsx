@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { euSignedIn } from '../../jest/euPersona';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
@@ -90,6 +91,19 @@ describe('OrganizationsListScreen', () => {
     expect(tabs.state().organizations.selectedOrganization?.id).toBe('2');
   });
 
+  it('insets its rows inside the scrolling content only, not on the list as well', async () => {
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(2));
+    const list = screen.getByTestId('organizationsList');
+    const outer = StyleSheet.flatten(list.props.style);
+    expect(outer.paddingHorizontal ?? outer.padding).toBeUndefined();
+    expect(outer.paddingTop).toBeUndefined();
+    expect(StyleSheet.flatten(list.props.contentContainerStyle)).toMatchObject({
+      paddingHorizontal: 16,
+      paddingTop: 16,
+    });
+  });
+
   it('shows only favourites in favourites mode, and all organisations again without a new request', async () => {
     renderSignedInTabs({ organizations: { showFavoritesOnly: true, selectedOrganization: null } });
     await waitFor(() =>
@@ -148,6 +162,20 @@ describe('OrganizationsListScreen', () => {
     expect(screen.getByTestId('organizationsSortButton')).toHaveAccessibleName(
       'Sort order: Z to A',
     );
+  });
+
+  it('asks for page 2 once for many end-reached events at once', async () => {
+    const queries = serveManyOrgs();
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    act(() => {
+      for (let i = 0; i < 4; i += 1) {
+        fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
+      }
+    });
+    await waitFor(() => expect(rowNames()).toHaveLength(100));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(queries.map((query) => query.get('page[number]'))).toEqual(['1', '2']);
   });
 
   it('puts back the order and rows when a re-sort fails, and pages on in that order', async () => {

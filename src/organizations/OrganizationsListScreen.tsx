@@ -1,6 +1,6 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@shopify/restyle';
-import { memo, useCallback, useEffect, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, RefreshControl, useWindowDimensions, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,6 +18,7 @@ import { useApp } from '../core/store/AppProvider';
 import {
   Box,
   EmptyStateView,
+  ListRefreshFallback,
   OdsIconButton,
   OdsSpinner,
   OdsText,
@@ -111,8 +112,14 @@ export function OrganizationsListScreen({ navigation }: Props) {
   const organizations = useGetRequest<OrganizationsPage>(Endpoints.organizations(), {
     postpone: showFavoritesOnly,
     initialQueryParams: allOrgsQuery(1, 'asc'),
-    onSuccess: (page) => dispatch({ type: 'allOrgsRequestSuccess', payload: page }),
-    onError: (error) => dispatch({ type: 'allOrgsRequestError', payload: error }),
+    onSuccess: (page) => {
+      nextPageAsked.current = false;
+      dispatch({ type: 'allOrgsRequestSuccess', payload: page });
+    },
+    onError: (error) => {
+      nextPageAsked.current = false;
+      dispatch({ type: 'allOrgsRequestError', payload: error });
+    },
   });
   const requestAllOrgs = organizations.request;
   const requestFavourites = favourites.request;
@@ -162,11 +169,15 @@ export function OrganizationsListScreen({ navigation }: Props) {
     dispatch({ type: 'toggleFavorites', payload: { withRefreshing: needsRefetch } });
   };
 
+  // Several end-reached events of one scroll come before the state says a page is loading.
+  const nextPageAsked = useRef(false);
   const onEndReached = () => {
+    if (nextPageAsked.current) return;
     if (isLoading || showFavoritesOnly || allOrgs.lastPageMeta === null) return;
     if (getIsAllOrgsLoaded(state)) return;
     const next = allOrgs.lastPageMeta['next-page'];
     if (typeof next !== 'number') return;
+    nextPageAsked.current = true;
     dispatch({ type: 'startRequestingNextPage' });
     requestAllOrgs({ queryParams: allOrgsQuery(next, sortOrder) });
   };
@@ -227,9 +238,12 @@ export function OrganizationsListScreen({ navigation }: Props) {
     insets.top -
     insets.bottom -
     headerBlockHeight;
-  const listStyle = useMemo(
-    () => ({ height: listHeight, paddingTop: theme.spacing.l, paddingHorizontal: theme.spacing.l }),
-    [listHeight, theme],
+  const listStyle = useMemo(() => ({ height: listHeight }), [listHeight]);
+  // The inset goes inside the scrolling content: the browser build gives a list's own style to
+  // its refresh wrapper as well, which would draw it twice.
+  const contentStyle = useMemo(
+    () => ({ paddingTop: theme.spacing.l, paddingHorizontal: theme.spacing.l }),
+    [theme],
   );
 
   let emptyView = null;
@@ -287,6 +301,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
         key={String(showFavoritesOnly)}
         testID="organizationsList"
         style={listStyle}
+        contentContainerStyle={contentStyle}
         data={visibleItems}
         keyExtractor={keyOf}
         renderItem={renderItem}
@@ -294,6 +309,9 @@ export function OrganizationsListScreen({ navigation }: Props) {
         onEndReachedThreshold={endReachedThreshold}
         onEndReached={onEndReached}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
+        ListHeaderComponent={
+          <ListRefreshFallback refreshing={isRefreshing} onRefresh={onRefresh} />
+        }
         ListEmptyComponent={emptyView}
         ListFooterComponent={
           footerHasSpinner ? (

@@ -26,6 +26,7 @@ import { getHelpLinks, type HelpLinkName } from './helpLinks';
 import { readUserProfile } from './readUserProfile';
 import { SettingsRow } from './SettingsRow';
 import { signedInSessionKey } from './signedInSession';
+import { errorMessageOf } from '../api/errorMessageOf';
 
 type Props = SettingsStackScreenProps<'SettingsListScreen'>;
 
@@ -179,7 +180,7 @@ export function SettingsListScreen({ navigation }: Props) {
       <Box flex={1} p="l" testID="settingsProfileError">
         <Box flex={1} justifyContent="center" gap="s">
           <OdsText variant="h2" textAlign="center">
-            {error.title}
+            {errorMessageOf(error)}
           </OdsText>
           <OdsText variant="h4" textAlign="center">
             {error.detail}

@@ -23,6 +23,7 @@ import { useStayWhileLoginRuns } from './common/useStayWhileLoginRuns';
 import { useSsoLogin } from './sso/useSsoLogin';
 import { useSsoSubdomainOnTransitionEnd } from './sso/useSsoSubdomainOnTransitionEnd';
 import { validateSubdomain } from './sso/validateSubdomain';
+import { errorMessageOf } from '../api/errorMessageOf';
 
 // Asks for the account's subdomain (product) or only shows the logo (edition) while single
 // sign-on runs in the browser.
@@ -79,7 +80,7 @@ export function SsoSubdomainScreen({
       navigation.goBack();
     }
     if (!isKnownError(error, KnownErrors.SsoAuthFailed)) {
-      showAlert(error.title, error.detail);
+      showAlert(errorMessageOf(error), error.detail);
     }
   });
 

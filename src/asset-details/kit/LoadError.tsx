@@ -10,6 +10,7 @@ import { SomethingWrongPicture as LightSomethingWrong } from '../../assets/light
 import { isKnownError } from '../../core/utils/isKnownError';
 import { Box, OdsButton, OdsText, ScreenWrapper } from '../../design-system';
 import type { Theme } from '../../themes/themes';
+import { isUnreadableReply } from '../../api/errorMessageOf';
 
 export type LoadErrorProps = {
   error: RequestError;
@@ -45,7 +46,9 @@ export function LoadError({ error, onRetry, testID = 'loadingError' }: LoadError
             {t(
               isNetworkError
                 ? 'errors.connectionErrorDescription'
-                : 'errors.genericErrorDescription',
+                : isUnreadableReply(error)
+                  ? 'errors.unreadableReply'
+                  : 'errors.genericErrorDescription',
             )}
           </OdsText>
         </Box>

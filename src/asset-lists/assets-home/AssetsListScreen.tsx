@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, type View } from 'react-native';
 
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
-import { Box, OdsBanner, ScreenWrapper } from '../../design-system';
+import { Box, ListRefreshFallback, OdsBanner, ScreenWrapper } from '../../design-system';
 import type { SelectedOrganization } from '../../organizations/resources';
 import { PinItemsBlurView } from '../pins/PinItemsBlurView';
 import { PinnedAssetsListItem } from '../pins/PinnedAssetsListItem';
@@ -92,6 +92,9 @@ function AssetsHome({
             initialNumToRender={25}
             refreshing={isSidebarDataLoading}
             onRefresh={refreshData}
+            ListHeaderComponent={
+              <ListRefreshFallback refreshing={isSidebarDataLoading} onRefresh={refreshData} />
+            }
             renderSectionHeader={({ section }) =>
               section.isPinned ? null : <AssetListSectionLabel section={section} />
             }

@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -12,7 +12,7 @@ import {
 import type { JsonApiResource } from '../../api/JsonApi';
 import { listPaging } from '../../core/config/listPaging';
 import type { TranslationKey } from '../../core/i18n/i18n';
-import { EmptyStateView, ScreenWrapper } from '../../design-system';
+import { EmptyStateView, ListRefreshFallback, ScreenWrapper } from '../../design-system';
 import { GlobalSearch } from '../../search/GlobalSearch';
 import type { SearchHostScreen } from '../../search/SearchResult';
 import { AssetTitle } from '../AssetTitle';
@@ -42,6 +42,10 @@ export type AssetsListProps<R extends JsonApiResource> = {
 const { endReachedThreshold } = listPaging;
 
 const keyOf = (item: JsonApiResource) => item.id;
+
+const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
+  contentSize.height - layoutMeasurement.height - contentOffset.y <=
+  endReachedThreshold * layoutMeasurement.height;
 
 /**
  * The frame of an asset list screen: the search bar and the title row with the sort toggle, then
@@ -75,23 +79,52 @@ export function AssetsList<R extends JsonApiResource>({
   } = paged;
   const hasFailedToLoad = !isLoading && error !== undefined && combinedData.length === 0;
 
+  // After a failed page the list asks again only on the user's own scroll (or a pull): the end
+  // is reported anew whenever the footer changes height, with no one scrolling.
+  const draggedSinceEnd = useRef(false);
+  useEffect(() => {
+    if (error) draggedSinceEnd.current = false;
+  }, [error]);
+  const onEndReached = useCallback(() => {
+    const byUser = draggedSinceEnd.current;
+    draggedSinceEnd.current = false;
+    if (error && !byUser) return;
+    requestNext();
+  }, [error, requestNext]);
+  // A drag that starts at the end reports no end again: after a failure it asks itself.
+  const onScrollBeginDrag = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      draggedSinceEnd.current = true;
+      if (error && isNearEnd(nativeEvent)) {
+        draggedSinceEnd.current = false;
+        requestNext();
+      }
+    },
+    [error, requestNext],
+  );
+
   // The browser build's list does not always report its end again once rows have arrived, so
-  // there the scroll position itself asks for the next page, once per content height.
+  // there the scroll position itself asks for the next page, once per content height. A move at
+  // an unchanged height is the user's; one with a new height is the page following its content.
   const askedAtHeight = useRef(0);
+  const lastScroll = useRef({ y: -1, height: -1 });
   const onScroll = useCallback(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
-      const distanceFromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      if (distanceFromEnd > endReachedThreshold * layoutMeasurement.height) {
+      const { contentOffset, contentSize } = nativeEvent;
+      const previous = lastScroll.current;
+      lastScroll.current = { y: contentOffset.y, height: contentSize.height };
+      const byUser = previous.height === contentSize.height && previous.y !== contentOffset.y;
+      if (!isNearEnd(nativeEvent)) {
         askedAtHeight.current = 0;
         return;
       }
-      if (!isLoading && askedAtHeight.current !== contentSize.height) {
+      if (isLoading) return;
+      if (error ? byUser : askedAtHeight.current !== contentSize.height) {
         askedAtHeight.current = contentSize.height;
         requestNext();
       }
     },
-    [isLoading, requestNext],
+    [error, isLoading, requestNext],
   );
 
   const renderItem = useCallback(({ item }: ListRenderItemInfo<R>) => renderRow(item), [renderRow]);
@@ -109,7 +142,7 @@ export function AssetsList<R extends JsonApiResource>({
         </View>
         <FlatList
           testID={listTestID}
-          style={styles.list}
+          contentContainerStyle={styles.list}
           data={rows}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -119,12 +152,21 @@ export function AssetsList<R extends JsonApiResource>({
               onRefresh={requestFirst}
             />
           }
-          onEndReached={requestNext}
+          onEndReached={onEndReached}
           onEndReachedThreshold={endReachedThreshold}
+          onScrollBeginDrag={onScrollBeginDrag}
           onScroll={Platform.OS === 'web' ? onScroll : undefined}
           scrollEventThrottle={16}
           ListHeaderComponent={
-            hasFailedToLoad && error ? <ListLoadError error={error} onRetry={requestFirst} /> : null
+            <>
+              <ListRefreshFallback
+                refreshing={isRefreshing || isInitialLoading}
+                onRefresh={requestFirst}
+              />
+              {hasFailedToLoad && error ? (
+                <ListLoadError error={error} onRetry={requestFirst} />
+              ) : null}
+            </>
           }
           ListEmptyComponent={
             <EmptyStateView

@@ -17,6 +17,8 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     save: 'Save',
     retry: 'Retry',
     back: 'Back',
+    reload: 'Reload',
+    loading: 'Loading',
     globalSearchPlaceholder: 'Global Search',
     orgSearchPlaceholder: 'Search within Organization',
     backToLoginLabel: 'Back to Login',

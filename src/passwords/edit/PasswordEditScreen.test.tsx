@@ -510,6 +510,27 @@ describe('PasswordEditScreen: an existing password', () => {
     expect(app.state().flags.isAppLoaderVisible).toBe(false);
   });
 
+  it('tells of a save reply that is not JSON in the app’s own words, keeping the edits', async () => {
+    server.use(
+      http.patch(
+        recordUrl,
+        () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    const app = await openEditor(editParams);
+    type('url', 'portal.tolvern.com');
+    type('password', 'changed');
+    pressSave();
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        'The service sent a reply that the app cannot read.',
+        undefined,
+      ),
+    );
+    expect(app.topAssetsRoute()?.name).toBe('PasswordEditScreen');
+    expect(field('password').props.value).toBe('changed');
+  });
+
   it('keeps the edits after a failed update', async () => {
     failSave('patch', recordUrl);
     const app = await openEditor(editParams);

@@ -160,6 +160,23 @@ describe('OtpValue', () => {
     expect(screen.queryByTestId('otpExpired')).toBeNull();
   });
 
+  it('tells of a reply that is not JSON in the app’s own words', async () => {
+    server.use(
+      http.get(
+        otpUrl,
+        () => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }),
+      ),
+    );
+    renderOtp();
+    await press('revealOtpButton');
+    await advance(600);
+    expect(alert).toHaveBeenCalledWith(
+      'The service sent a reply that the app cannot read.',
+      undefined,
+    );
+    expect(screen.getByText('Show Password')).toBeTruthy();
+  });
+
   it('keeps the first row after a failed first request', async () => {
     serveCodes('fail');
     renderOtp();

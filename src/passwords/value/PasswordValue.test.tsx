@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
@@ -214,6 +214,19 @@ describe('PasswordValue without a value', () => {
       expect(setStringAsync).not.toHaveBeenCalled();
     },
   );
+
+  it('tells of a reply that is not JSON in the app’s own words, for a reveal and a copy', async () => {
+    serveRecord(() => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }));
+    await open();
+    const unreadable = 'The service sent a reply that the app cannot read.';
+    await press('passwordRevealButton');
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(unreadable, undefined));
+    expect(revealedText()).toBeUndefined();
+    await press('passwordCopyButton');
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    expect(alert).toHaveBeenLastCalledWith(unreadable, undefined);
+    expect(setStringAsync).not.toHaveBeenCalled();
+  });
 
   it('gives way to the vault view for a vault record, copying nothing', async () => {
     serveRecord(recordWith({ password: 'ciphertext', 'vault-id': 181 }));

@@ -5,6 +5,7 @@ import i18n from '../../core/i18n/i18n';
 import type { AppDispatch } from '../../core/store/AppProvider';
 import type { LoginFailPayload, LoginSuccessPayload } from '../../core/store/AppState';
 import { isKnownError } from '../../core/utils/isKnownError';
+import { errorMessageOf } from '../../api/errorMessageOf';
 
 export type LoginResultReactions = {
   dispatch: AppDispatch;
@@ -38,6 +39,6 @@ export function handleLoginResult(
   } else if (isKnownError(error, KnownErrors.mfaNotConfigured)) {
     showAlert(i18n.t('errors.authErrorTitle'), i18n.t('errors.1005'));
   } else if (!isKnownError(error, endsSilently)) {
-    showAlert(error.title, error.detail || undefined);
+    showAlert(errorMessageOf(error), error.detail || undefined);
   }
 }

@@ -9,6 +9,7 @@ import { useAppDispatch } from '../../core/store/AppProvider';
 import { isKnownError } from '../../core/utils/isKnownError';
 import { showAlertWithButton } from '../common/showAlertWithButton';
 import type { FormErrors } from '../common/FormErrors';
+import { errorMessageOf } from '../../api/errorMessageOf';
 
 // The MFA step's answer to a failed login: a wrong code stays on the form, an account that must
 // use the identity platform is sent back to the login, anything else is shown in an alert.
@@ -27,7 +28,7 @@ export function useHandleLoginError(setErrors: (errors: FormErrors) => void) {
           if (navigation.canGoBack()) navigation.goBack();
         });
       } else {
-        showAlert(error.title, error.detail);
+        showAlert(errorMessageOf(error), error.detail);
       }
     },
     [dispatch, navigation, setErrors, t],

@@ -1,0 +1,19 @@
+import i18n from '../core/i18n/i18n';
+import { isKnownError } from '../core/utils/isKnownError';
+import { KnownErrors } from './KnownErrors';
+import type { RequestError } from './RequestError';
+
+// A reply came, but its body is not JSON (an HTML page, for instance).
+export const isUnreadableReply = (error: RequestError): boolean =>
+  isKnownError(error, KnownErrors.invalidJson);
+
+// What the user reads for a failure: the service's own title, but for a reply that is not JSON
+// the app's message (the parser's text means nothing to a user), and a generic one for none.
+export const errorMessageOf = (error: RequestError): string => {
+  if (isUnreadableReply(error)) return i18n.t('errors.unreadableReply');
+  return error.title || i18n.t('errors.genericErrorTitle');
+};
+
+// A failure with no HTTP answer because the connection broke, not because the reply was bad.
+export const isConnectionError = (error: RequestError): boolean =>
+  isKnownError(error, KnownErrors.networkError);
