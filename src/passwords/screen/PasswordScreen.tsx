@@ -13,6 +13,7 @@ import { NotesSection } from '../../asset-details/kit/NotesSection';
 import { TextAttributeValue } from '../../asset-details/kit/TextAttributeValue';
 import { useAssetStyle } from '../../asset-details/kit/useAssetStyle';
 import { useAssetDetailRequest } from '../../asset-details/useAssetDetailRequest';
+import { passwordDetailInclude } from '../../asset-details/resources/included';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
@@ -33,7 +34,7 @@ export function PasswordScreen({ route, navigation }: AssetsStackScreenProps<'Pa
   const { id: routeId, bitLockerAffiliation } = route.params;
   const { data, error, isLoading, isReloading, reload } = useAssetDetailRequest<PasswordDocument>(
     Endpoints.passwordById(routeId),
-    'attachments',
+    passwordDetailInclude,
   );
   const record = data?.data;
 
