@@ -14,7 +14,7 @@ import {
 } from './AppProvider';
 import { appReducerInitializerArg } from './appReducer';
 import type { AppState } from './AppState';
-import { historyRecord, signedInState } from './testFixtures';
+import { historyRecord, signedInState } from '../../../jest/testFixtures';
 
 const wrapperWith = (initialState?: AppState) =>
   function StoreWrapper({ children }: { children: ReactNode }) {
