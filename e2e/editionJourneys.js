@@ -50,7 +50,7 @@ function editionJourneys({
           page,
           screenshot,
           'organizations',
-          ['button "Scan barcode"', 'button "Change sort order"', 'button "Favorites"'],
+          ['button "Scan barcode"', 'button "Sort order: A to Z"', 'button "Favorites"'],
           { logo: 'lumoraHeaderLogo' },
         );
 
