@@ -2,7 +2,7 @@ import { setupWorker } from 'msw/browser';
 
 import type { AppStart } from '../src/core/appStart';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
-import { naSearchHandler } from '../jest/searchHandler';
+import { naSearchHandler } from './naSearchHandler';
 import { editionHandlers } from './editionHandlers';
 import { passwordHandlers } from './passwordHandlers';
 import { previewAccountHandlers } from './previewAccountHandlers';

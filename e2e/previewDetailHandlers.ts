@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { naSearchResults } from '../jest/searchHandler';
+import { naSearchResults } from './naSearchHandler';
 import {
   configuration2201431,
   contact2884842,

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { useApp } from '../src/core/store/AppProvider';
+import { useApp, useAppActionListener } from '../src/core/store/AppProvider';
 import type { AppAction } from '../src/core/store/AppAction';
 import { OdsIconButton } from '../src/design-system/controls/OdsIconButton';
 import { getEditScreenTitleHeader } from '../src/design-system/headers/getEditScreenTitleHeader';
@@ -66,12 +66,7 @@ type EditEventListener = (action: AppAction) => void;
 // Stands in for an edit screen: it hears every event the edit header sends.
 const makeEditProfileScreen = (onEditHeaderAction: EditEventListener) =>
   function EditProfileScreen({ navigation }: Props) {
-    const [{ lastDispatchedAction }] = useApp();
-    useEffect(() => {
-      if ('type' in lastDispatchedAction && lastDispatchedAction.type === 'editHeaderAction') {
-        onEditHeaderAction(lastDispatchedAction);
-      }
-    }, [lastDispatchedAction]);
+    useAppActionListener('editHeaderAction', onEditHeaderAction);
     return (
       <View>
         <Text>Editor body</Text>

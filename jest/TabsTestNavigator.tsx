@@ -10,14 +10,16 @@ import { Text, View } from 'react-native';
 
 import {
   assetsStackRoutes,
+  bottomTabsRoutes,
   NavigatorIds,
   settingsStackRoutes,
   type AssetsStackParamList,
   type BottomTabsParamList,
+  type BottomTabsRouteName,
   type SettingsStackParamList,
 } from '../src/core/navigation/routes';
 
-// Test fixture: the app's tab and stack routes as small real navigators. Each screen that a test
+// Test fixture: the app's tab and stack routes (in the app's order) as small real navigators. Each screen that a test
 // does not hand in shows its route name and params, so a test reads where the app went.
 
 const Tabs = createBottomTabNavigator<BottomTabsParamList>();
@@ -74,7 +76,12 @@ function SettingsScreens() {
 }
 
 export function createTabsTestNavigator(screens: TabsTestScreens = {}) {
-  const AssetsScreens = makeAssetsScreens(screens.assets);
+  const tabScreens: Record<BottomTabsRouteName, AnyScreen> = {
+    OrganizationsList: (screens.organizationsList ?? EchoScreen) as AnyScreen,
+    Assets: makeAssetsScreens(screens.assets),
+    WebAppScreen: (screens.webApp ?? EchoScreen) as AnyScreen,
+    SettingsLists: SettingsScreens,
+  };
   return function TabsTestNavigator({
     navigationRef,
     initialTab,
@@ -90,16 +97,9 @@ export function createTabsTestNavigator(screens: TabsTestScreens = {}) {
           initialRouteName={initialTab}
           screenOptions={{ headerShown: false }}
         >
-          <Tabs.Screen
-            name="OrganizationsList"
-            component={(screens.organizationsList ?? EchoScreen) as AnyScreen}
-          />
-          <Tabs.Screen name="Assets" component={AssetsScreens} />
-          <Tabs.Screen
-            name="WebAppScreen"
-            component={(screens.webApp ?? EchoScreen) as AnyScreen}
-          />
-          <Tabs.Screen name="SettingsLists" component={SettingsScreens} />
+          {bottomTabsRoutes.map((name) => (
+            <Tabs.Screen key={name} name={name} component={tabScreens[name]} />
+          ))}
         </Tabs.Navigator>
       </NavigationContainer>
     );

@@ -59,5 +59,8 @@ export function renderSignedInTabs(state: Partial<AppState> = {}) {
     state: () => probe.state,
     actions: () => probe.actions,
     dispatch: (action: AppAction) => act(() => probe.dispatch(action)),
+    // Several actions before the screens next draw.
+    dispatchInOneTick: (...actions: AppAction[]) =>
+      act(() => actions.forEach((action) => probe.dispatch(action))),
   };
 }

@@ -8,7 +8,7 @@ import {
   refreshToken,
   renderApiHook,
   signedInState,
-} from './testing/apiTestHarness';
+} from '../../jest/apiTestHarness';
 import { useGetIndependentAccessToken } from './useGetIndependentAccessToken';
 import { useTryUpdateAccessToken } from './useTryUpdateAccessToken';
 

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../simulator/server';
 import { Endpoints } from './Endpoints';
 import type { RequestError } from './RequestError';
-import { hostsOf, renderApiHook, signedInState } from './testing/apiTestHarness';
+import { hostsOf, renderApiHook, signedInState } from '../../jest/apiTestHarness';
 import {
   useDeleteRequest,
   useGetRequest,

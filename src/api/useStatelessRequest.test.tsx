@@ -15,7 +15,7 @@ import {
   refreshToken,
   renderApiHook,
   signedInState,
-} from './testing/apiTestHarness';
+} from '../../jest/apiTestHarness';
 import { useStatelessRequest, type StatelessRequestOptions } from './useStatelessRequest';
 
 jest.mock('../core/utils/devLog', () => ({

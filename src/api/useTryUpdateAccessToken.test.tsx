@@ -9,7 +9,7 @@ import { server } from '../simulator/server';
 import { Endpoints } from './Endpoints';
 import { Methods } from './Methods';
 import type { RequestResult } from './RequestError';
-import { hostsOf, refreshToken, signedInState } from './testing/apiTestHarness';
+import { hostsOf, refreshToken, signedInState } from '../../jest/apiTestHarness';
 import { useStatelessRequest } from './useStatelessRequest';
 import { useTryUpdateAccessToken } from './useTryUpdateAccessToken';
 

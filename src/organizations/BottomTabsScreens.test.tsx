@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { isRefreshShown } from '../../jest/renderAssetsScreen';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
+import { assetsTabIndex, bottomTabsRoutes } from '../core/navigation/routes';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import { server } from '../simulator/server';
 import { apiHosts } from '../simulator/settings';
@@ -68,6 +69,15 @@ const homeLoaded = () =>
   waitFor(() => expect(isRefreshShown('organizationsSidebarContent')).toBe(false));
 
 describe('BottomTabsScreens', () => {
+  it('lays its tabs out in the order of the route table', async () => {
+    const { navigationRef } = renderSignedInTabs();
+    await screen.findByTestId('organizationsList');
+    const tabsRoute = navigationRef.getRootState()?.routes[0];
+    const tabs = tabsRoute?.state?.routes?.map(({ name }) => name);
+    expect(tabs).toEqual(bottomTabsRoutes);
+    expect(tabs?.[assetsTabIndex]).toBe('Assets');
+  });
+
   it('starts on the organisations tab with four labelled tabs, solid only in front', async () => {
     renderSignedInTabs();
     expect(await screen.findByTestId('organizationsList')).toBeOnTheScreen();

@@ -4,7 +4,7 @@ import { Modal } from 'react-native';
 
 import { recordRequests } from '../../jest/recordRequests';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
-import { naSearchHandler, naSearchResults } from '../../jest/searchHandler';
+import { naSearchHandler, naSearchResults } from '../../e2e/naSearchHandler';
 import { server } from '../simulator/server';
 import { webHosts } from '../simulator/settings';
 import { useGlobalSearchState } from './GlobalSearchStateProvider';

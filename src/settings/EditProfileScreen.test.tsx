@@ -192,6 +192,23 @@ describe('EditProfileScreen names', () => {
     await waitFor(() => expect(screen.queryByTestId('appLoaderOverlay')).toBeNull());
   });
 
+  it('answers a Save followed by another action in the same tick', async () => {
+    const sent = recordPatches();
+    const { probe } = await openEditor();
+    typeNames('Ada', 'Quell');
+
+    act(() => {
+      probe.dispatch({
+        type: 'editHeaderAction',
+        payload: { screenName: 'EditProfileScreen', actionType: 'save' },
+      });
+      probe.dispatch({ type: 'hideToast' });
+    });
+
+    await waitFor(() => expect(probe.state.profile?.attributes.name).toBe('Ada Quell'));
+    expect(patches(sent)).toHaveLength(1);
+  });
+
   it.each([
     ['a Save from before the screen opened', 'EditProfileScreen', true],
     ["another screen's Save", 'PasswordEditScreen', false],

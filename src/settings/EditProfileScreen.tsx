@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
 import { Endpoints } from '../api/Endpoints';
 import { usePatchRequest } from '../api/useRequest';
 import type { TranslationKey } from '../core/i18n/i18n';
-import { useApp, useGetAppState } from '../core/store/AppProvider';
+import { useApp, useAppActionListener, useGetAppState } from '../core/store/AppProvider';
 import {
   Box,
   OdsAvatar,
@@ -13,7 +13,6 @@ import {
   OdsTextInput,
   ScreenWrapperScrollable,
 } from '../design-system';
-import { useLatest } from '../sign-in/common/useLatest';
 import { textOf } from '../core/utils/textOf';
 import type { UserProfileNamesBody } from '../sign-in/resources';
 import {
@@ -61,7 +60,7 @@ export function EditProfileScreen() {
   const { t } = useTranslation();
   const [state, dispatch] = useApp();
   const getState = useGetAppState();
-  const { profile, lastDispatchedAction } = state;
+  const { profile } = state;
   const attributes = profile?.attributes;
   const [firstName, setFirstName] = useState(() => textOf(attributes?.['first-name']));
   const [lastName, setLastName] = useState(() => textOf(attributes?.['last-name']));
@@ -84,29 +83,21 @@ export function EditProfileScreen() {
   );
   useAppLoaderUpdate(namesRequest.isLoading);
 
-  const save = useLatest(() => {
+  const save = () => {
     if (!profile) return;
     const values = { 'first-name': firstName, 'last-name': lastName };
     const found = validateProfileForm(values);
     setErrors(found);
     if (hasProfileFormErrors(found)) return;
     namesRequest.request({ bodyParams: { data: { type: 'users', attributes: values } } });
-  });
+  };
 
-  // Only a Save pressed while this screen is open counts: the one that may still stand as the
-  // store's last action from an earlier visit does not.
-  const handledAction = useRef(lastDispatchedAction);
-  useEffect(() => {
-    if (handledAction.current === lastDispatchedAction) return;
-    handledAction.current = lastDispatchedAction;
-    if (
-      lastDispatchedAction.type === 'editHeaderAction' &&
-      lastDispatchedAction.payload.screenName === 'EditProfileScreen' &&
-      lastDispatchedAction.payload.actionType === 'save'
-    ) {
-      save.current();
+  // Only a Save pressed while this screen is open counts, not one left from an earlier visit.
+  useAppActionListener('editHeaderAction', ({ payload }) => {
+    if (payload.screenName === 'EditProfileScreen' && payload.actionType === 'save') {
+      save();
     }
-  }, [lastDispatchedAction, save]);
+  });
 
   return (
     <ScreenWrapperScrollable testID="editProfileScreen">

@@ -217,6 +217,14 @@ describe('ImagePickerWrapper on "openUploader"', () => {
             <Text>{label as string}</Text>
           </Pressable>
         ))}
+        <Pressable
+          onPress={() => {
+            dispatch({ type: 'openUploader', payload: { id: '7', screenName: 'Detail' } });
+            dispatch({ type: 'hideToast' });
+          }}
+        >
+          <Text>press 7 and hide the toast</Text>
+        </Pressable>
       </View>
     );
   }
@@ -253,6 +261,16 @@ describe('ImagePickerWrapper on "openUploader"', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(screen.queryByText('Select Avatar')).toBeNull();
+  });
+
+  it('opens the choice when another action follows the press in the same tick', async () => {
+    const log: AppAction[] = [];
+    renderOnRoute({ id: '7' }, log);
+
+    fireEvent.press(await screen.findByText('press 7 and hide the toast'));
+
+    expect(screen.getByText('Select Avatar')).toBeOnTheScreen();
+    expect(log.map((action) => action.type)).toEqual(['hideToast', 'uploaderOpened']);
   });
 
   it('opens only the front screen’s choice when the same asset is stacked twice', async () => {

@@ -1,18 +1,10 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  type Ref,
-} from 'react';
+import { useCallback, useContext, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../core/i18n/i18n';
-import { useApp } from '../../core/store/AppProvider';
+import { useAppActionListener, useAppDispatch } from '../../core/store/AppProvider';
 import { devLogRed } from '../../core/utils/devLog';
 import { ActionSheet, type ActionSheetHandle, type ActionSheetOptions } from './ActionSheet';
 
@@ -83,7 +75,7 @@ export function ImagePickerWrapper({
   ref,
 }: ImagePickerWrapperProps) {
   const { t } = useTranslation();
-  const [{ lastDispatchedAction }, dispatch] = useApp();
+  const dispatch = useAppDispatch();
   // Outside a navigator (or on a route without an id) no "openUploader" is ours.
   const route = useContext(NavigationRouteContext);
   const navigation = useContext(NavigationContext);
@@ -129,18 +121,15 @@ export function ImagePickerWrapper({
   const openOptionsDialog = useCallback(() => sheet.current?.openOptionsDialog(), []);
   useImperativeHandle(ref, () => ({ openOptionsDialog }), [openOptionsDialog]);
 
-  useEffect(() => {
-    if (lastDispatchedAction.type !== 'openUploader' || typeof routeId !== 'string') {
-      return;
-    }
-    const { screenName, id } = lastDispatchedAction.payload;
+  useAppActionListener('openUploader', ({ payload: { screenName, id } }) => {
+    if (typeof routeId !== 'string') return;
     // The same asset may sit twice in a stack: only the screen in front answers.
     const isInFront = navigation?.isFocused() ?? true;
     if (screenName === route?.name && id === routeId && isInFront) {
       openOptionsDialog();
       dispatch({ type: 'uploaderOpened' });
     }
-  }, [lastDispatchedAction, route?.name, routeId, navigation, openOptionsDialog, dispatch]);
+  });
 
   return (
     <ActionSheet

@@ -1,7 +1,6 @@
 import type { ConfigurationResource } from '../../asset-details/resources/configurations';
 
 export type QrSearchVariant = 'byTag' | 'bySerial';
-export const qrSearchVariants: readonly QrSearchVariant[] = ['byTag', 'bySerial'];
 
 export type QrSearchStatus = 'idle' | 'loading' | 'success' | 'error';
 

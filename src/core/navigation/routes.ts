@@ -154,14 +154,14 @@ export const rootStackLoggedOutRoutes = [
   'SsoSubdomainScreen',
 ] as const satisfies readonly RootStackRouteName[];
 
-// Tab indexes are fixed: other screens test the index of "Assets".
+// The tabs in their order; other screens test the index of "Assets".
 export const bottomTabsRoutes = [
   'OrganizationsList',
   'Assets',
   'WebAppScreen',
   'SettingsLists',
 ] as const satisfies readonly BottomTabsRouteName[];
-export const assetsTabIndex = 1;
+export const assetsTabIndex: number = bottomTabsRoutes.indexOf('Assets');
 
 export const assetsStackRoutes = [
   'AssetsListScreen',

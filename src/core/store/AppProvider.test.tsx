@@ -3,10 +3,18 @@ import { useRef, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { AppAction } from './AppAction';
-import { AppProvider, useApp, useAppDispatch, useAppState, useGetAppState } from './AppProvider';
+import {
+  AppProvider,
+  useApp,
+  useAppActionListener,
+  useAppDispatch,
+  useAppState,
+  useGetAppState,
+  type AppDispatch,
+} from './AppProvider';
 import { appReducerInitializerArg } from './appReducer';
 import type { AppState } from './AppState';
-import { historyRecord, signedInState } from './testFixtures';
+import { historyRecord, signedInState } from '../../../jest/testFixtures';
 
 const wrapperWith = (initialState?: AppState) =>
   function StoreWrapper({ children }: { children: ReactNode }) {
@@ -18,11 +26,12 @@ describe('outside AppProvider', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it.each`
-    hook              | message
-    ${useAppState}    | ${'useAppState must be used within a AppProvider'}
-    ${useAppDispatch} | ${'useAppDispatch must be used within a AppProvider'}
-    ${useApp}         | ${'useAppState must be used within a AppProvider'}
-    ${useGetAppState} | ${'useGetAppState must be used within a AppProvider'}
+    hook                    | message
+    ${useAppState}          | ${'useAppState must be used within a AppProvider'}
+    ${useAppDispatch}       | ${'useAppDispatch must be used within a AppProvider'}
+    ${useApp}               | ${'useAppState must be used within a AppProvider'}
+    ${useGetAppState}       | ${'useGetAppState must be used within a AppProvider'}
+    ${useAppActionListener} | ${'useAppActionListener must be used within a AppProvider'}
   `('$hook.name fails with "$message"', ({ hook, message }) => {
     expect(() => renderHook(hook)).toThrow(new Error(message));
   });
@@ -163,5 +172,86 @@ describe('AppProvider', () => {
     });
     unmount();
     expect(getState().subdomain).toBe('beta');
+  });
+});
+
+describe('useAppActionListener', () => {
+  type Heard = { type: string; subdomain: string };
+
+  // One listener of "changeSubdomain" that notes the drawn state, and a dispatching control.
+  function renderListener({ listening = true, answer = false } = {}) {
+    const heard: Heard[] = [];
+    const watched: string[] = [];
+    let dispatch: AppDispatch = () => undefined;
+    let getState: () => AppState = () => appReducerInitializerArg;
+    function Listener() {
+      const [state, appDispatch] = useApp();
+      const subdomain = useRef(state.subdomain);
+      subdomain.current = state.subdomain;
+      useAppActionListener('changeSubdomain', (action) => {
+        heard.push({ type: action.type, subdomain: subdomain.current });
+        if (answer) appDispatch({ type: 'hideToast' });
+      });
+      return null;
+    }
+    function Control() {
+      dispatch = useAppDispatch();
+      getState = useGetAppState();
+      return null;
+    }
+    const view = (isListening: boolean) => (
+      <AppProvider onAction={(action) => watched.push(action.type)}>
+        <Control />
+        {isListening && <Listener />}
+      </AppProvider>
+    );
+    const screen = render(view(listening));
+    return {
+      heard,
+      watched,
+      dispatch: (action: AppAction) => dispatch(action),
+      state: () => getState(),
+      show: (isListening: boolean) => screen.rerender(view(isListening)),
+    };
+  }
+
+  it('hears every action of its type once its state is drawn, also several in one tick', () => {
+    const { heard, dispatch } = renderListener();
+    act(() => {
+      dispatch({ type: 'changeSubdomain', payload: 'acme' });
+      dispatch({ type: 'loginStart' });
+      dispatch({ type: 'changeSubdomain', payload: 'beta' });
+    });
+    act(() => dispatch({ type: 'changeSubdomain', payload: 'gamma' }));
+    expect(heard).toEqual([
+      { type: 'changeSubdomain', subdomain: 'beta' },
+      { type: 'changeSubdomain', subdomain: 'beta' },
+      { type: 'changeSubdomain', subdomain: 'gamma' },
+    ]);
+  });
+
+  it('hears nothing dispatched before it opened or after it closed', () => {
+    const { heard, dispatch, show } = renderListener({ listening: false });
+    act(() => {
+      dispatch({ type: 'changeSubdomain', payload: 'early' });
+      show(true);
+    });
+    expect(heard).toEqual([]);
+    act(() => dispatch({ type: 'changeSubdomain', payload: 'open' }));
+    act(() => {
+      dispatch({ type: 'changeSubdomain', payload: 'late' });
+      show(false);
+    });
+    expect(heard).toEqual([{ type: 'changeSubdomain', subdomain: 'open' }]);
+  });
+
+  it('may dispatch in answer; the store records both, the answer last', () => {
+    const { watched, dispatch, state } = renderListener({ answer: true });
+    act(() => dispatch({ type: 'changeSubdomain', payload: 'acme' }));
+    expect(watched).toEqual(['changeSubdomain', 'hideToast']);
+    expect(state()).toMatchObject({
+      subdomain: 'acme',
+      lastDispatchedAction: { type: 'hideToast' },
+    });
   });
 });

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { AppAction } from './AppAction';
 import { appReducer, appReducerInitializerArg } from './appReducer';
@@ -6,12 +15,18 @@ import type { AppState } from './AppState';
 import { useAppActionEffects } from './useAppActionEffects';
 
 export type AppDispatch = (action: AppAction) => void;
+export type AppActionOf<Type extends AppAction['type']> = Extract<AppAction, { type: Type }>;
+type AppActionListener = (action: AppAction) => void;
+type SubscribeToAppActions = (listener: AppActionListener) => () => void;
+// An action with the listeners that were subscribed when it was dispatched.
+type PendingDelivery = { action: AppAction; listeners: AppActionListener[] };
 
 // Two channels, so that a control that only dispatches is not redrawn on every state change.
 const AppStateContext = createContext<AppState | undefined>(undefined);
 const AppDispatchContext = createContext<AppDispatch | undefined>(undefined);
 // The state as of the last dispatch, for work that finishes after its screen last drew.
 const AppStateGetterContext = createContext<(() => AppState) | undefined>(undefined);
+const AppActionSubscribeContext = createContext<SubscribeToAppActions | undefined>(undefined);
 
 type AppProviderProps = {
   children?: ReactNode;
@@ -32,6 +47,8 @@ export function AppProvider({
   const current = useRef(state);
   const queueEffect = useAppActionEffects(state.lastDispatchedAction);
   const [observer] = useState(() => onAction);
+  const [listeners] = useState(() => new Set<AppActionListener>());
+  const deliveries = useRef<PendingDelivery[]>([]);
 
   const dispatch = useCallback<AppDispatch>(
     (action) => {
@@ -40,16 +57,40 @@ export function AppProvider({
       current.current = next;
       queueEffect({ action, previousState });
       observer?.(action);
+      // Only those listening now hear it: a screen that opens later never gets an older action.
+      deliveries.current.push({ action, listeners: [...listeners] });
       setState(next);
     },
-    [queueEffect, observer],
+    [queueEffect, observer, listeners],
   );
   const getState = useCallback(() => current.current, []);
+  const subscribe = useCallback<SubscribeToAppActions>(
+    (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    [listeners],
+  );
+
+  // Listeners hear each action once the state it made is drawn, one action at a time and in
+  // dispatch order, also when several dispatches share one render.
+  useEffect(() => {
+    const pending = deliveries.current.splice(0);
+    pending.forEach(({ action, listeners: heard }) => {
+      heard.forEach((listener) => {
+        if (listeners.has(listener)) listener(action);
+      });
+    });
+  }, [state.lastDispatchedAction, listeners]);
 
   return (
     <AppDispatchContext.Provider value={dispatch}>
       <AppStateGetterContext.Provider value={getState}>
-        <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+        <AppActionSubscribeContext.Provider value={subscribe}>
+          <AppStateContext.Provider value={state}>{children}</AppStateContext.Provider>
+        </AppActionSubscribeContext.Provider>
       </AppStateGetterContext.Provider>
     </AppDispatchContext.Provider>
   );
@@ -81,3 +122,28 @@ export function useGetAppState(): () => AppState {
 }
 
 export const useApp = (): [AppState, AppDispatch] => [useAppState(), useAppDispatch()];
+
+/**
+ * Calls `handler` with every action of `type` dispatched while the caller is mounted, after the
+ * state it made is drawn. The action is recorded as `lastDispatchedAction` all the same.
+ */
+export function useAppActionListener<Type extends AppAction['type']>(
+  type: Type,
+  handler: (action: AppActionOf<Type>) => void,
+): void {
+  const subscribe = useContext(AppActionSubscribeContext);
+  if (subscribe === undefined) {
+    throw new Error('useAppActionListener must be used within a AppProvider');
+  }
+  const latest = useRef(handler);
+  useLayoutEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(
+    () =>
+      subscribe((action) => {
+        if (action.type === type) latest.current(action as AppActionOf<Type>);
+      }),
+    [subscribe, type],
+  );
+}

@@ -7,7 +7,7 @@ import {
   password,
   profile,
   signedInState as signedIn,
-} from './testFixtures';
+} from '../../../jest/testFixtures';
 
 const [newest, older] = signedIn.loginHistory;
 const blankedNewest = [{ ...newest, refreshTokenStorageKey: '' }, older];

@@ -1,6 +1,6 @@
 import { appReducer, appReducerInitializerArg } from './appReducer';
 import { getSelectedOrganizationId } from './getSelectedOrganizationId';
-import { organization, signedInState } from './testFixtures';
+import { organization, signedInState } from '../../../jest/testFixtures';
 
 describe('getSelectedOrganizationId', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { freeze } from 'immer';
 
 import { sortLoginHistory } from './sortLoginHistory';
-import { historyRecord } from './testFixtures';
+import { historyRecord } from '../../../jest/testFixtures';
 import { updateLoginHistory } from './updateLoginHistory';
 
 describe('updateLoginHistory', () => {

@@ -10,7 +10,7 @@ import { AsyncStorageKeys } from '../config/storageKeys';
 import type { AppAction } from './AppAction';
 import { AppProvider, useApp } from './AppProvider';
 import type { AppState, LoginHistoryRecord } from './AppState';
-import { historyRecord, signedInState } from './testFixtures';
+import { historyRecord, signedInState } from '../../../jest/testFixtures';
 import { runAppActionEffect } from './useAppActionEffects';
 
 jest.mock('expo-web-browser', () => ({

@@ -416,6 +416,22 @@ describe('PasswordEditScreen: an existing password', () => {
     expect(screen.queryByText('Invalid URL')).toBeNull();
   });
 
+  it('answers a Save followed by another action in the same tick', async () => {
+    const changes = recordChanges();
+    answerUpdate(savedRecord('485488'));
+    const app = await openEditor(editParams);
+    type('password', 'p');
+    await app.dispatchInOneTick(
+      {
+        type: 'editHeaderAction',
+        payload: { screenName: 'PasswordEditScreen', actionType: 'save' },
+      },
+      { type: 'hideToast' },
+    );
+    await waitFor(() => expect(onlyChanges(changes())).toHaveLength(1));
+    await waitFor(() => expect(app.state().passwords.updated['485488']).toBeDefined());
+  });
+
   it('drops a Save pressed before the record arrived, also once it is there', async () => {
     const changes = recordChanges();
     answerUpdate(savedRecord('485488'));

@@ -10,12 +10,9 @@ import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { hasAttributes } from '../../asset-details/resources/included';
 import type { AssetsStackParamList } from '../../core/navigation/routes';
-import type { AppAction } from '../../core/store/AppAction';
-import { useApp, useGetAppState } from '../../core/store/AppProvider';
+import { useAppActionListener, useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
 import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
-import type { AppState } from '../../core/store/AppState';
 import { signedInSessionKey } from '../../settings/signedInSession';
-import { useLatest } from '../../sign-in/common/useLatest';
 import {
   buildPasswordSaveBody,
   type PasswordDocument,
@@ -26,15 +23,6 @@ import type { PasswordCategoryItem } from './usePasswordsCategories';
 import { checkPasswordForm, usePasswordSchema } from './usePasswordSchema';
 
 export const passwordEditRouteName = 'PasswordEditScreen';
-
-const isSavePress = (action: AppState['lastDispatchedAction']): boolean => {
-  const candidate = action as Partial<AppAction>;
-  return (
-    candidate.type === 'editHeaderAction' &&
-    candidate.payload?.screenName === passwordEditRouteName &&
-    candidate.payload.actionType === 'save'
-  );
-};
 
 const isSavedRecord = (record: unknown): record is PasswordResource =>
   hasAttributes(record) && typeof (record as { id?: unknown }).id === 'string';
@@ -49,7 +37,7 @@ export function useSavePassword(
 ): void {
   const { t } = useTranslation();
   const [state, dispatch] = usePasswordEditState();
-  const [{ lastDispatchedAction }, appDispatch] = useApp();
+  const appDispatch = useAppDispatch();
   const getAppState = useGetAppState();
   const navigation = useNavigation<StackNavigationProp<AssetsStackParamList>>();
   const schema = usePasswordSchema();
@@ -58,7 +46,7 @@ export function useSavePassword(
   const savingSession = useRef('');
   const isOpen = useRef(true);
 
-  const save = useLatest(() => {
+  const save = () => {
     // While a save runs the loader covers the screen; a second press must not create twice.
     if (isSaving.current) return;
     if (state.id !== '' && record === undefined) return;
@@ -122,18 +110,15 @@ export function useSavePassword(
         payload: { password: saved, timestamp, toastMessage: t('passwords.createSuccessMessage') },
       });
     });
-  });
+  };
 
   // Only Save presses made after the screen opened count: the one an earlier visit left in the
   // store does not. A press that finds the record not loaded yet is dropped, not kept for later.
-  const handledAction = useRef(lastDispatchedAction);
-  useEffect(() => {
-    if (handledAction.current === lastDispatchedAction) return;
-    handledAction.current = lastDispatchedAction;
-    if (isSavePress(lastDispatchedAction) && navigation.isFocused()) {
-      save.current();
-    }
-  }, [lastDispatchedAction, navigation, save]);
+  useAppActionListener('editHeaderAction', ({ payload }) => {
+    const isSavePress =
+      payload.screenName === passwordEditRouteName && payload.actionType === 'save';
+    if (isSavePress && navigation.isFocused()) save();
+  });
 
   // However the screen goes, it takes its own loader with it: only that of a save still running
   // for the session it began in. Any other loader (an account switch's) is not this screen's.

@@ -9,6 +9,7 @@ import { HR } from '../../asset-details/kit/HR';
 import { isSet } from '../../asset-details/kit/isSet';
 import { TextAttributeValue } from '../../asset-details/kit/TextAttributeValue';
 import { useAssetDetailRequest } from '../../asset-details/useAssetDetailRequest';
+import { passwordDetailInclude } from '../../asset-details/resources/included';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
@@ -32,7 +33,7 @@ export function PasswordScreen({ route, navigation }: AssetsStackScreenProps<'Pa
   const { id: routeId, bitLockerAffiliation } = route.params;
   const load = useAssetDetailRequest<PasswordDocument>(
     Endpoints.passwordById(routeId),
-    'attachments',
+    passwordDetailInclude,
   );
   const record = load.data?.data;
 

@@ -1,10 +1,10 @@
 import { freeze } from 'immer';
 
-import type { OrganizationResource } from '../../organizations/resources';
-import type { PasswordResource } from '../../passwords/resources/passwords';
-import type { Account, UserProfile } from '../../sign-in/resources';
-import { appReducerInitializerArg } from './appReducer';
-import type { AppState, LoginHistoryRecord } from './AppState';
+import type { OrganizationResource } from '../src/organizations/resources';
+import type { PasswordResource } from '../src/passwords/resources/passwords';
+import type { Account, UserProfile } from '../src/sign-in/resources';
+import { appReducerInitializerArg } from '../src/core/store/appReducer';
+import type { AppState, LoginHistoryRecord } from '../src/core/store/AppState';
 
 // Store fixtures for the store's own tests. Resources carry only what the store looks at.
 

@@ -1,10 +1,10 @@
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { getApiConfig } from '../../core/config/getApiConfig';
-import { AppProvider, useAppState } from '../../core/store/AppProvider';
-import { appReducerInitializerArg } from '../../core/store/appReducer';
-import type { AppState } from '../../core/store/AppState';
+import { getApiConfig } from '../src/core/config/getApiConfig';
+import { AppProvider, useAppState } from '../src/core/store/AppProvider';
+import { appReducerInitializerArg } from '../src/core/store/appReducer';
+import type { AppState } from '../src/core/store/AppState';
 
 // Test-only helpers for the request layer: a signed-in store and the hosts it talks to.
 
