@@ -2,6 +2,17 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const { layers, shellFiles } = require('./scripts/layers');
+
+// Each folder of src/ may import its own layer and the earlier ones, never a later one.
+const layerZones = layers.flatMap((folders, rank) =>
+  folders.map((folder) => ({
+    target: `./src/${folder}`,
+    from: layers.slice(rank + 1).flatMap((later) => later.map((name) => `./src/${name}`)),
+    message: 'Imports run down the layers: move what both need to the lower folder.',
+  })),
+);
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -68,6 +79,14 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: shellFiles.map((file) => `src/${file}`),
+    rules: { 'import/no-restricted-paths': 'off' },
+  },
+  {
     files: [
       '**/*.test.ts',
       '**/*.test.tsx',
@@ -77,6 +96,6 @@ module.exports = defineConfig([
       'bench/**',
       'index.ts',
     ],
-    rules: { 'no-restricted-imports': 'off' },
+    rules: { 'no-restricted-imports': 'off', 'import/no-restricted-paths': 'off' },
   },
 ]);

@@ -2,8 +2,8 @@ import { produce } from 'immer';
 import { http, HttpResponse } from 'msw';
 
 import { getJwtPayload } from '../src/core/utils/getJwtPayload';
-import type { FavoriteOrganizationsPage } from '../src/organizations/resources';
-import type { AccountsResponse, TokenResponse } from '../src/sign-in/resources';
+import type { FavoriteOrganizationsPage } from '../src/api/resources/organizations';
+import type { AccountsResponse, TokenResponse } from '../src/api/resources/signIn';
 import {
   lumoraNaRefreshTokenResp,
   pemrodAccountsResp,

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import type { UserProfileResponse } from '../src/sign-in/resources';
+import type { UserProfileResponse } from '../src/api/resources/signIn';
 import { password485488, pemrodProfileResp } from '../src/simulator/canned';
 import { apiHosts } from '../src/simulator/settings';
 

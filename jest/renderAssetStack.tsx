@@ -15,7 +15,7 @@ import type { AppAction } from '../src/core/store/AppAction';
 import { AppProvider, useAppState } from '../src/core/store/AppProvider';
 import type { AppState } from '../src/core/store/AppState';
 import { getTitleHeader } from '../src/design-system/headers/getTitleHeader';
-import type { SelectedOrganization } from '../src/organizations/resources';
+import type { SelectedOrganization } from '../src/api/resources/organizations';
 import { tenantOrganization, tenantOrgId } from '../src/simulator/settings';
 import type { Theme } from '../src/themes/themes';
 import { naSignedInAuth } from './naPersona';

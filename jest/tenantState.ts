@@ -1,5 +1,5 @@
 import type { AppState } from '../src/core/store/AppState';
-import type { UserProfile } from '../src/sign-in/resources';
+import type { UserProfile } from '../src/api/resources/signIn';
 import { mockOrgs, pemrodProfileResp } from '../src/simulator/canned';
 import { naSignedIn } from './naPersona';
 import { naSignedOutState } from './renderHookWithStore';

@@ -1,8 +1,8 @@
 import { freeze } from 'immer';
 
-import type { OrganizationResource } from '../src/organizations/resources';
-import type { PasswordResource } from '../src/passwords/resources/passwords';
-import type { Account, UserProfile } from '../src/sign-in/resources';
+import type { OrganizationResource } from '../src/api/resources/organizations';
+import type { PasswordResource } from '../src/api/resources/passwords';
+import type { Account, UserProfile } from '../src/api/resources/signIn';
 import { appReducerInitializerArg } from '../src/core/store/appReducer';
 import type { AppState, LoginHistoryRecord } from '../src/core/store/AppState';
 

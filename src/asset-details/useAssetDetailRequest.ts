@@ -4,7 +4,7 @@ import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
 import type { JsonApiResource } from '../api/JsonApi';
 import { useGetRequest } from '../api/useRequest';
 import i18n from '../core/i18n/i18n';
-import { hasAttributes } from './resources/included';
+import { hasAttributes } from '../api/resources/included';
 
 type DetailDocument = { data: JsonApiResource<object, string>; included?: unknown[] };
 

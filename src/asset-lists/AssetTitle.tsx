@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../core/i18n/i18n';
 import { Box, OdsIconButton, OdsText } from '../design-system';
-import type { SortOrder } from './usePagedGetRequest';
+import type { SortOrder } from '../api/usePagedGetRequest';
 
 export type AssetTitleProps = {
   sortOrder: SortOrder;

@@ -2,7 +2,7 @@ import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import { useEffect, type ReactNode } from 'react';
 
 import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
-import { clearAssetsStack } from './clearAssetsStack';
+import { clearAssetsStack } from '../core/navigation/clearAssetsStack';
 
 export type ResetAssetsStackProps = {
   // The navigation of the "Assets" tab's route in the tab navigator.

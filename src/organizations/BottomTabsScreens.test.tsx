@@ -10,7 +10,7 @@ import { assetsTabIndex, bottomTabsRoutes } from '../core/navigation/routes';
 import { IconGlyph } from '../design-system/icons/IconGlyph';
 import { server } from '../simulator/server';
 import { apiHosts } from '../simulator/settings';
-import type { SelectedOrganization } from './resources';
+import type { SelectedOrganization } from '../api/resources/organizations';
 import { getTabIconName } from './BottomTabsScreens';
 import { euSignedIn } from '../../jest/euPersona';
 

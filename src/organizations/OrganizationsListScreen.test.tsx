@@ -8,7 +8,7 @@ import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { AsyncStorageKeys } from '../core/config/storageKeys';
 import { apiHosts } from '../simulator/settings';
 import { server } from '../simulator/server';
-import type { OrganizationResource } from './resources';
+import type { OrganizationResource } from '../api/resources/organizations';
 
 // The list is virtualised: its rows are read from what it is given to draw.
 const rowNames = (): string[] =>

@@ -8,9 +8,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Endpoints } from '../api/Endpoints';
 import type { QueryParams } from '../api/encodeQueryParams';
 import { useGetRequest } from '../api/useRequest';
-import { clearAssetsStack } from '../asset-lists/clearAssetsStack';
-import { ListLoadError } from '../asset-lists/ListLoadError';
-import type { SortOrder } from '../asset-lists/usePagedGetRequest';
+import { clearAssetsStack } from '../core/navigation/clearAssetsStack';
+import { ListLoadError } from '../design-system/blocks/ListLoadError';
+import type { SortOrder } from '../api/usePagedGetRequest';
 import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
 import { listPaging } from '../core/config/listPaging';
 import { deviceSettings } from '../core/storage/deviceSettings';
@@ -33,7 +33,7 @@ import {
   getVisibleOrganizationRows,
   type OrganizationListRow,
 } from './organizationsListReducer';
-import type { FavoriteOrganizationsPage, OrganizationsPage } from './resources';
+import type { FavoriteOrganizationsPage, OrganizationsPage } from '../api/resources/organizations';
 import { useOrgsListState } from './useOrgsListState';
 
 type Props = BottomTabScreenProps<BottomTabsParamList, 'OrganizationsList'>;

@@ -7,7 +7,7 @@ import {
   type OrganizationsListAction,
   type OrganizationsListState,
 } from './organizationsListReducer';
-import type { OrganizationResource } from './resources';
+import type { OrganizationResource } from '../api/resources/organizations';
 
 const record = (id: string, name: string) =>
   ({

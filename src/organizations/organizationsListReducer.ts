@@ -4,12 +4,12 @@ import { listPaging } from '../core/config/listPaging';
 import { devLog } from '../core/utils/devLog';
 import { textOf } from '../core/utils/textOf';
 import { uniqById } from '../core/utils/uniqById';
-import type { SortOrder } from '../asset-lists/usePagedGetRequest';
+import type { SortOrder } from '../api/usePagedGetRequest';
 import type {
   FavoriteOrganizationsPage,
   OrganizationResource,
   OrganizationsPage,
-} from './resources';
+} from '../api/resources/organizations';
 
 export type OrganizationListRow = {
   id: string;

@@ -1,5 +1,5 @@
 import { useAppState } from '../core/store/AppProvider';
-import { isServiceImageAddress } from './isServiceImageAddress';
+import { isServiceImageAddress } from '../api/isServiceImageAddress';
 
 export type LogoRequest = { uri: string; headers?: { Authorization: string } };
 

@@ -1,5 +1,5 @@
 import { getBitLockerAffiliation } from '../core/utils/getBitLockerAffiliation';
-import type { AssetsStackRoute } from '../asset-lists/clearAssetsStack';
+import type { AssetsStackRoute } from '../core/navigation/clearAssetsStack';
 import type { SearchResult } from './SearchResult';
 
 export type TargetScreenParams = {

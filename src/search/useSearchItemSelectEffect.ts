@@ -7,8 +7,8 @@ import {
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { clearAssetsStack } from '../asset-lists/clearAssetsStack';
-import { openInNewAssetsStack } from '../asset-lists/openInNewAssetsStack';
+import { clearAssetsStack } from '../core/navigation/clearAssetsStack';
+import { openInNewAssetsStack } from '../core/navigation/openInNewAssetsStack';
 import {
   NavigatorIds,
   type AssetsStackParamList,
@@ -16,7 +16,7 @@ import {
 } from '../core/navigation/routes';
 import { useApp } from '../core/store/AppProvider';
 import { getSelectedOrganizationId } from '../core/store/getSelectedOrganizationId';
-import type { SelectedOrganization } from '../organizations/resources';
+import type { SelectedOrganization } from '../api/resources/organizations';
 import { getOrganizationIdFromUrl } from './getOrganizationIdFromUrl';
 import { getTargetScreenParams } from './getTargetScreenParams';
 import { useGlobalSearchState } from './GlobalSearchStateProvider';

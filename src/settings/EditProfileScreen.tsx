@@ -14,7 +14,7 @@ import {
   ScreenWrapperScrollable,
 } from '../design-system';
 import { textOf } from '../core/utils/textOf';
-import type { UserProfileNamesBody } from '../sign-in/resources';
+import type { UserProfileNamesBody } from '../api/resources/signIn';
 import {
   hasProfileFormErrors,
   validateProfileForm,
@@ -22,7 +22,7 @@ import {
   type ProfileFormErrors,
 } from './profileFormRules';
 import { readUserProfile } from './readUserProfile';
-import { signedInSessionKey } from './signedInSession';
+import { signedInSessionKey } from '../core/store/signedInSession';
 import { UploadProfilePhotoButton } from './UploadProfilePhotoButton';
 import { useAppLoaderUpdate } from './useAppLoaderUpdate';
 

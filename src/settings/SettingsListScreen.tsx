@@ -21,11 +21,11 @@ import {
 } from '../design-system';
 import type { TranslationKey } from '../core/i18n/i18n';
 import { textOf } from '../core/utils/textOf';
-import type { UserProfile } from '../sign-in/resources';
+import type { UserProfile } from '../api/resources/signIn';
 import { getHelpLinks, type HelpLinkName } from './helpLinks';
 import { readUserProfile } from './readUserProfile';
 import { SettingsRow } from './SettingsRow';
-import { signedInSessionKey } from './signedInSession';
+import { signedInSessionKey } from '../core/store/signedInSession';
 import { errorMessageOf } from '../api/errorMessageOf';
 
 type Props = SettingsStackScreenProps<'SettingsListScreen'>;

@@ -8,7 +8,7 @@ import { recordRequests } from '../../jest/recordRequests';
 import { renderSettingsStack } from '../../jest/renderSettingsStack';
 import { SecureStorageKeys } from '../core/config/storageKeys';
 import type { AppState, LoginHistoryRecord } from '../core/store/AppState';
-import type { Account } from '../sign-in/resources';
+import type { Account } from '../api/resources/signIn';
 import { pemrodAccountsResp, pemrodProfileResp, pemrodRefreshTokenResp } from '../simulator/canned';
 import { generateFakeRefreshToken } from '../simulator/fakeTokens';
 import { server } from '../simulator/server';

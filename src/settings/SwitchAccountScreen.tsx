@@ -6,7 +6,7 @@ import { useAppState } from '../core/store/AppProvider';
 import type { ColorToken } from '../themes/colorTokens';
 import { Box, OdsIcon, OdsSpinner, OdsText, ScreenWrapperScrollable } from '../design-system';
 import type { Theme } from '../themes/themes';
-import type { Account } from '../sign-in/resources';
+import type { Account } from '../api/resources/signIn';
 import { useSwitchAccount } from './useSwitchAccount';
 
 const ROW_HEIGHT = 56;

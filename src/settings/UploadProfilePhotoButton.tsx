@@ -8,14 +8,14 @@ import {
   ImagePickerWrapper,
   type ImagePickerResult,
   type ImagePickerWrapperHandle,
-} from '../asset-details/attachments/ImagePickerWrapper';
+} from '../design-system/controls/ImagePickerWrapper';
 import { useApp, useGetAppState } from '../core/store/AppProvider';
 import { getUploadPayload } from '../core/utils/getUploadPayload';
 import { noop } from '../core/utils/noop';
 import { Box, OdsButton } from '../design-system';
-import type { UserProfileAvatarBody } from '../sign-in/resources';
+import type { UserProfileAvatarBody } from '../api/resources/signIn';
 import { readUserProfile } from './readUserProfile';
-import { signedInSessionKey } from './signedInSession';
+import { signedInSessionKey } from '../core/store/signedInSession';
 import { useAppLoaderUpdate } from './useAppLoaderUpdate';
 
 /** "Upload New Photo": picks a picture and makes it the user's avatar. */

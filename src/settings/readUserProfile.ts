@@ -1,4 +1,4 @@
-import type { UserProfile } from '../sign-in/resources';
+import type { UserProfile } from '../api/resources/signIn';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

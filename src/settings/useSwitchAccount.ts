@@ -14,7 +14,7 @@ import { useLoginWithRefreshToken } from '../sign-in/engine/useLoginWithRefreshT
 import { readTokenIds } from '../sign-in/engine/readTokenIds';
 import { validateSubdomain } from '../sign-in/sso/validateSubdomain';
 import { findSwitchHistoryRecord } from './findSwitchHistoryRecord';
-import { signedInSessionKey } from './signedInSession';
+import { signedInSessionKey } from '../core/store/signedInSession';
 
 // A stored token this close to its expiry is not used.
 export const SWITCH_TOKEN_MARGIN_MS = 60000;

@@ -11,7 +11,7 @@ import { LumoraLoginPageLogo } from '../assets/LumoraLoginPageLogo';
 import type { RootStackScreenProps } from '../core/navigation/routes';
 import { useAppState } from '../core/store/AppProvider';
 import { Box, OdsButton } from '../design-system';
-import { useLatest } from './common/useLatest';
+import { useLatest } from '../core/utils/useLatest';
 import { EmailField } from './login-start/EmailField';
 import { LoginStartFrame } from './login-start/LoginStartFrame';
 import { hasFormErrors, validateLoginForm } from './login-start/loginFormRules';
@@ -26,7 +26,7 @@ import { RegionField } from './login-start/RegionField';
 import { StoredTokenLoginButton } from './login-start/StoredTokenLoginButton';
 import { useFreshStartLogin } from './login-start/useFreshStartLogin';
 import { useLoginStartForm } from './login-start/useLoginStartForm';
-import type { LumoraSsoCheckResponse } from './resources';
+import type { LumoraSsoCheckResponse } from '../api/resources/signIn';
 
 // The edition's sign-in, e-mail first: the web host says whether the address signs in by single
 // sign-on; if not, the password is asked for. No subdomain is typed here: the region's last

@@ -9,7 +9,7 @@ import { useTryUpdateAccessToken } from '../../api/useTryUpdateAccessToken';
 import { useAppState } from '../../core/store/AppProvider';
 import { noop } from '../../core/utils/noop';
 import { Box, OdsIconButton, OdsSpinner, OdsText } from '../../design-system';
-import { isServiceImageAddress } from '../../organizations/isServiceImageAddress';
+import { isServiceImageAddress } from '../../api/isServiceImageAddress';
 import type { Theme } from '../../themes/themes';
 import { AuthorizedImage } from './AuthorizedImage';
 import { parseImageLoadError } from './parseImageLoadError';

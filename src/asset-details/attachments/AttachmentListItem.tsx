@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { getAttachmentIconByContentType } from '../../core/utils/getAttachmentIconByContentType';
+import { getAttachmentIconByContentType } from './getAttachmentIconByContentType';
 import { isImageContentType } from '../../core/utils/isImageContentType';
 import { Box, OdsIcon, OdsIconButton, OdsText } from '../../design-system';
 import { HR } from '../kit/HR';
-import type { AttachmentResource } from '../resources/attachments';
+import type { AttachmentResource } from '../../api/resources/attachments';
 
 export type AttachmentListItemProps = {
   file: AttachmentResource;

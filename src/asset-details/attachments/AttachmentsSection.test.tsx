@@ -12,7 +12,7 @@ import { apiHosts, tenantOrgId } from '../../simulator/settings';
 import { ContactScreen } from '../contact/ContactScreen';
 import { AttachmentButton } from '../kit/AttachmentButton';
 import { LocationScreen } from '../location/LocationScreen';
-import type { AttachmentResource } from '../resources/attachments';
+import type { AttachmentResource } from '../../api/resources/attachments';
 import { AttachmentsSection } from './AttachmentsSection';
 
 jest.mock('expo-image-picker', () => ({

@@ -13,10 +13,13 @@ import { getUploadPayload } from '../../core/utils/getUploadPayload';
 import { Box, OdsButton, OdsDialog, OdsDialogFooter, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
 import { HR } from '../kit/HR';
-import { pickAttachments, type AttachmentResource } from '../resources/attachments';
+import { pickAttachments, type AttachmentResource } from '../../api/resources/attachments';
 import { AssetAttachmentPreviewModal, type AttachmentPreview } from './AssetAttachmentPreviewModal';
 import { AttachmentListItem } from './AttachmentListItem';
-import { ImagePickerWrapper, type ImagePickerResult } from './ImagePickerWrapper';
+import {
+  ImagePickerWrapper,
+  type ImagePickerResult,
+} from '../../design-system/controls/ImagePickerWrapper';
 
 export type AttachmentsSectionProps = {
   included?: readonly JsonApiResource<object, string>[] | null;

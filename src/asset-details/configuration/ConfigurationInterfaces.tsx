@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
-import { PrimaryTag } from '../../asset-lists/locations/PrimaryTag';
+import { PrimaryTag } from '../../design-system/blocks/PrimaryTag';
 import { textOrNumberOf } from '../../core/utils/textOf';
 import { Box, OdsText } from '../../design-system';
 import { isSet } from '../kit/isSet';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
 import { useCopyToClipboard } from '../kit/useCopyToClipboard';
-import type { ConfigurationInterfaceResource } from '../resources/configurations';
+import type { ConfigurationInterfaceResource } from '../../api/resources/configurations';
 
 export type InterfaceAddressKind = 'ip-address' | 'mac-address';
 

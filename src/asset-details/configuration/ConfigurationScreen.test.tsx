@@ -12,7 +12,7 @@ import { apiHosts, tenantOrgId } from '../../simulator/settings';
 import { darkTheme } from '../../themes/themes';
 import { ContactScreen } from '../contact/ContactScreen';
 import { LocationScreen } from '../location/LocationScreen';
-import type { ConfigurationDocument } from '../resources/configurations';
+import type { ConfigurationDocument } from '../../api/resources/configurations';
 import { ConfigurationScreen } from './ConfigurationScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

@@ -13,13 +13,13 @@ import { HR } from '../kit/HR';
 import { isSet } from '../kit/isSet';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
 import { useAssetStyle } from '../kit/useAssetStyle';
-import { pickSyncRecords } from '../resources/adaptersResources';
+import { pickSyncRecords } from '../../api/resources/adaptersResources';
 import {
   pickConfigurationInterfaces,
   pickRmmAdaptersResources,
   type ConfigurationDocument,
-} from '../resources/configurations';
-import { configurationDetailInclude } from '../resources/included';
+} from '../../api/resources/configurations';
+import { configurationDetailInclude } from '../../api/resources/included';
 import { useAssetDetailRequest } from '../useAssetDetailRequest';
 import { ConfigurationInterfaces } from './ConfigurationInterfaces';
 import { ConfigurationSyncStatus } from './ConfigurationSyncStatus';

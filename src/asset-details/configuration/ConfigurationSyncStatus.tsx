@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import { SyncStatusIcon } from '../kit/SyncStatusIcon';
-import type { SyncRecord } from '../resources/adaptersResources';
+import type { SyncRecord } from '../../api/resources/adaptersResources';
 import { getSyncStatus } from './getSyncStatus';
 
 export type ConfigurationSyncStatusProps = { records: readonly SyncRecord[] };

@@ -1,6 +1,6 @@
 import { Box, OdsText } from '../../design-system';
 import { isSet } from '../kit/isSet';
-import type { ConfigurationAttributes } from '../resources/configurations';
+import type { ConfigurationAttributes } from '../../api/resources/configurations';
 
 export type ConfigurationTypeAndStatusProps = {
   attributes: Partial<

@@ -4,7 +4,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
 import { noop } from '../../core/utils/noop';
 import { Box, OdsIcon } from '../../design-system';
-import type { OperatingSystemDocument } from '../resources/configurations';
+import type { OperatingSystemDocument } from '../../api/resources/configurations';
 import { getPlatformIcon } from './getPlatformIcon';
 
 export type OsPlatformIconProps = { operatingSystemId?: number | string | null };

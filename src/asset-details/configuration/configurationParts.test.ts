@@ -1,4 +1,4 @@
-import type { RmmAdaptersResource, SyncRecord } from '../resources/adaptersResources';
+import type { RmmAdaptersResource, SyncRecord } from '../../api/resources/adaptersResources';
 import { getConfigurationDetails } from './getConfigurationDetails';
 import { getPlatformIcon } from './getPlatformIcon';
 import { getSyncStatus } from './getSyncStatus';

@@ -1,7 +1,7 @@
 import { joinNonEmptyStrings } from '../../core/utils/joinNonEmptyStrings';
 import { textOf } from '../../core/utils/textOf';
-import type { RmmAdaptersResource, RmmAttributes } from '../resources/adaptersResources';
-import type { ConfigurationAttributes } from '../resources/configurations';
+import type { RmmAdaptersResource, RmmAttributes } from '../../api/resources/adaptersResources';
+import type { ConfigurationAttributes } from '../../api/resources/configurations';
 
 export type ConfigurationDetails = { model: string; serialNumber: string; assetTag: string };
 

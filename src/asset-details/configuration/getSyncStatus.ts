@@ -1,4 +1,4 @@
-import { hasSyncError, type SyncRecord } from '../resources/adaptersResources';
+import { hasSyncError, type SyncRecord } from '../../api/resources/adaptersResources';
 import type { SyncStatus } from '../kit/SyncStatusIcon';
 
 // Orphaned outranks a sync error; a record without the error key is never in error.

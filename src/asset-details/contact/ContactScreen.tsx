@@ -11,8 +11,8 @@ import { ExternalLink } from '../kit/ExternalLink';
 import { isSet } from '../kit/isSet';
 import { PsaIntegrationStatus } from '../kit/PsaIntegrationStatus';
 import { TextAttributeValue } from '../kit/TextAttributeValue';
-import type { ContactDocument, ContactEmail, ContactPhone } from '../resources/contacts';
-import { assetDetailInclude } from '../resources/included';
+import type { ContactDocument, ContactEmail, ContactPhone } from '../../api/resources/contacts';
+import { assetDetailInclude } from '../../api/resources/included';
 import { useAssetDetailRequest } from '../useAssetDetailRequest';
 import { sortByPrimary } from './sortByPrimary';
 

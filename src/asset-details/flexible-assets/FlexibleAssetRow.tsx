@@ -7,7 +7,7 @@ import {
   readUploads,
   type FlexibleAssetFieldAttributes,
   type FlexibleAssetTraitValue,
-} from '../resources/flexibleAssets';
+} from '../../api/resources/flexibleAssets';
 import { FlexibleAssetCheckboxRow } from './FlexibleAssetCheckboxRow';
 import { FlexibleAssetDateRow } from './FlexibleAssetDateRow';
 import { FlexibleAssetHeaderRow } from './FlexibleAssetHeaderRow';

@@ -23,7 +23,7 @@ import type {
   FlexibleAssetFieldAttributes,
   FlexibleAssetFieldResource,
   FlexibleAssetTraits,
-} from '../resources/flexibleAssets';
+} from '../../api/resources/flexibleAssets';
 import { FlexibleAssetScreen } from './FlexibleAssetScreen';
 
 // The canned record lives on the tenant's account, whose web host its links name.

@@ -16,7 +16,7 @@ import {
   getTraitValue,
   type FlexibleAssetDocument,
   type FlexibleAssetFieldsDocument,
-} from '../resources/flexibleAssets';
+} from '../../api/resources/flexibleAssets';
 import { buildFieldTable, getExpirationFields } from './buildFieldTable';
 import { FlexibleAssetRow } from './FlexibleAssetRow';
 import { useReloadFailureAlert } from './useReloadFailureAlert';

@@ -1,13 +1,13 @@
 import { useTheme } from '@shopify/restyle';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { useOpenWebApp } from '../../asset-lists/web-app/useOpenWebApp';
+import { useOpenWebApp } from '../../core/navigation/useOpenWebApp';
 import { useGetApiConfig } from '../../core/utils/useGetApiConfig';
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { openExternalUrl } from '../kit/openExternalUrl';
-import { getTagValueLabel, type FlexibleAssetTag } from '../resources/flexibleAssets';
+import { getTagValueLabel, type FlexibleAssetTag } from '../../api/resources/flexibleAssets';
 import { getTagIcon } from './iconByAssetTypeMap';
 
 export type FlexibleAssetTagRowProps = { name: string; tag: FlexibleAssetTag };

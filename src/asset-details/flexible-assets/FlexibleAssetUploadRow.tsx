@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import { useTheme } from '@shopify/restyle';
 
-import { getAttachmentIconByContentType } from '../../core/utils/getAttachmentIconByContentType';
+import { getAttachmentIconByContentType } from '../attachments/getAttachmentIconByContentType';
 import { isImageContentType } from '../../core/utils/isImageContentType';
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import type { Theme } from '../../themes/themes';
@@ -12,7 +12,7 @@ import {
 } from '../attachments/AssetAttachmentPreviewModal';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { isSet } from '../kit/isSet';
-import type { FlexibleAssetUpload } from '../resources/flexibleAssets';
+import type { FlexibleAssetUpload } from '../../api/resources/flexibleAssets';
 import { formatUploadSize } from './formatUploadSize';
 
 export type FlexibleAssetUploadRowProps = { name: string; uploads: readonly FlexibleAssetUpload[] };

@@ -1,5 +1,5 @@
 import { tolvernFlexibleAssetsFieldsResp } from '../../simulator/canned';
-import type { FlexibleAssetFieldResource } from '../resources/flexibleAssets';
+import type { FlexibleAssetFieldResource } from '../../api/resources/flexibleAssets';
 import { buildFieldTable, getExpirationFields } from './buildFieldTable';
 
 const base = tolvernFlexibleAssetsFieldsResp.data[0];

@@ -1,7 +1,7 @@
 import type {
   FlexibleAssetFieldAttributes,
   FlexibleAssetFieldResource,
-} from '../resources/flexibleAssets';
+} from '../../api/resources/flexibleAssets';
 
 /**
  * The field definitions by name-key, in the order each key first occurs in the reply; a later

@@ -1,5 +1,5 @@
 import type { IconSpec } from '../../design-system';
-import type { FlexibleAssetTagKind } from '../resources/flexibleAssets';
+import type { FlexibleAssetTagKind } from '../../api/resources/flexibleAssets';
 
 /** The icon before each tagged item, by the tag's type; other types draw no icon. */
 export const iconByAssetTypeMap: Readonly<Partial<Record<FlexibleAssetTagKind, IconSpec>>> = {

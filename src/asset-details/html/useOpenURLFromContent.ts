@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import { useOpenWebApp } from '../../asset-lists/web-app/useOpenWebApp';
+import { useOpenWebApp } from '../../core/navigation/useOpenWebApp';
 import { devLogRed } from '../../core/utils/devLog';
 import { urlRegex } from '../../core/utils/urlRegex';
 import { useGetApiConfig } from '../../core/utils/useGetApiConfig';

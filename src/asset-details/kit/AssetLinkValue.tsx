@@ -4,7 +4,7 @@ import { Pressable } from 'react-native';
 import type { AssetScreenParams, PasswordScreenParams } from '../../core/navigation/routes';
 import { textOrNumberOf } from '../../core/utils/textOf';
 import { OdsText } from '../../design-system';
-import { useOpenWebApp } from '../../asset-lists/web-app/useOpenWebApp';
+import { useOpenWebApp } from '../../core/navigation/useOpenWebApp';
 import { getUrlPath } from './getUrlPath';
 import { isSet } from './isSet';
 import { useCopyToClipboard } from './useCopyToClipboard';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { JsonApiResource } from '../../api/JsonApi';
 import { Box, OdsIcon, OdsText } from '../../design-system';
-import { pickAdaptersResources } from '../resources/adaptersResources';
+import { pickAdaptersResources } from '../../api/resources/adaptersResources';
 import { SyncStatusIcon } from './SyncStatusIcon';
 
 export type PsaIntegrationStatusProps = {

@@ -3,7 +3,7 @@ import { Pressable } from 'react-native';
 
 import { Box, OdsIcon, OdsText } from '../../design-system';
 import { openExternalUrl } from '../kit/openExternalUrl';
-import type { LocationAttributes } from '../resources/locations';
+import type { LocationAttributes } from '../../api/resources/locations';
 import { getMapUrl } from './getMapUrl';
 
 export type MapLinkProps = { attributes?: Partial<LocationAttributes> | null };

@@ -1,4 +1,4 @@
-import type { LocationAttributes } from '../resources/locations';
+import type { LocationAttributes } from '../../api/resources/locations';
 
 type AddressAttributes = Partial<
   Pick<

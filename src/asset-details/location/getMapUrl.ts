@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getLocationCoordinates, type LocationAttributes } from '../resources/locations';
+import { getLocationCoordinates, type LocationAttributes } from '../../api/resources/locations';
 import { getAddressAsSingleLine } from './getAddressAsSingleLine';
 
 type MapAttributes = Partial<LocationAttributes>;

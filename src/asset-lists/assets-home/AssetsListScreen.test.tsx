@@ -13,7 +13,7 @@ import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
 import { tenantSignedInState } from '../../../jest/tenantSignedInState';
 import { useAppState } from '../../core/store/AppProvider';
 import type { AppState } from '../../core/store/AppState';
-import type { SidebarLink, SidebarOrganizationDocument } from '../../organizations/resources';
+import type { SidebarLink, SidebarOrganizationDocument } from '../../api/resources/organizations';
 import { server } from '../../simulator/server';
 import { apiHosts } from '../../simulator/settings';
 import type { PinnedItem } from './sidebarRows';

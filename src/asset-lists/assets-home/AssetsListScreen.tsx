@@ -6,7 +6,7 @@ import { SectionList, StyleSheet, type View } from 'react-native';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { Box, ListRefreshFallback, OdsBanner, ScreenWrapper } from '../../design-system';
-import type { SelectedOrganization } from '../../organizations/resources';
+import type { SelectedOrganization } from '../../api/resources/organizations';
 import { PinItemsBlurView } from '../pins/PinItemsBlurView';
 import { PinnedAssetsListItem } from '../pins/PinnedAssetsListItem';
 import { usePinAssets } from '../pins/usePinAssets';

@@ -1,4 +1,4 @@
-import type { SidebarOrganizationResource } from '../../organizations/resources';
+import type { SidebarOrganizationResource } from '../../api/resources/organizations';
 import type { PinnedItem, PinPreviewItem } from './sidebarRows';
 
 export type AssetsListState = {

@@ -1,4 +1,4 @@
-import type { SidebarOrganizationResource } from '../../organizations/resources';
+import type { SidebarOrganizationResource } from '../../api/resources/organizations';
 import { assetsListReducer } from './assetsListReducer';
 import {
   assetsListInitialState,

@@ -1,6 +1,6 @@
 import type { GestureResponderEvent } from 'react-native';
 
-import type { SidebarLink } from '../../organizations/resources';
+import type { SidebarLink } from '../../api/resources/organizations';
 
 // The pin list never grows past this; the pinned rows' colour pairs are as many.
 export const MAX_PINNED_ITEMS = 6;

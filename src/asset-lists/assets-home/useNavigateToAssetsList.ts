@@ -2,9 +2,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import type { AssetsStackParamList } from '../../core/navigation/routes';
-import type { SelectedOrganization } from '../../organizations/resources';
+import type { SelectedOrganization } from '../../api/resources/organizations';
 import { removeOrganizationPrefix, webOnlyKinds } from '../pins/buildSidebarSections';
-import { useOpenWebApp } from '../web-app/useOpenWebApp';
+import { useOpenWebApp } from '../../core/navigation/useOpenWebApp';
 import { configurationTypeRegex } from './configurationTypeRegex';
 
 export type NavigateToAssetsList = (path: string, title: string) => void;

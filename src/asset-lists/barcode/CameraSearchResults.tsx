@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
-import type { QrSearchResponse } from '../../asset-details/resources/configurations';
+import type { QrSearchResponse } from '../../api/resources/configurations';
 import type { AssetsStackParamList } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import {

@@ -1,4 +1,4 @@
-import type { ConfigurationResource } from '../../asset-details/resources/configurations';
+import type { ConfigurationResource } from '../../api/resources/configurations';
 
 export type QrSearchVariant = 'byTag' | 'bySerial';
 

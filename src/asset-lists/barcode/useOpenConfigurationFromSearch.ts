@@ -10,10 +10,10 @@ import {
 } from '../../core/navigation/routes';
 import { useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
 import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
-import type { SelectedOrganization } from '../../organizations/resources';
+import type { SelectedOrganization } from '../../api/resources/organizations';
 import type { QrSearchConfiguration } from './cameraScreenState';
-import type { AssetsStackRoute } from '../clearAssetsStack';
-import { openInNewAssetsStack } from '../openInNewAssetsStack';
+import type { AssetsStackRoute } from '../../core/navigation/clearAssetsStack';
+import { openInNewAssetsStack } from '../../core/navigation/openInNewAssetsStack';
 
 // The configuration's organisation as the store keeps a selection known by id and name only;
 // null when the record names no organisation id.

@@ -1,4 +1,4 @@
-import type { ConfigurationListItem as ConfigurationRecord } from '../../asset-details/resources/configurations';
+import type { ConfigurationListItem as ConfigurationRecord } from '../../api/resources/configurations';
 import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';

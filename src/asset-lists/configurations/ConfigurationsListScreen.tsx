@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
-import type { ConfigurationListItem as ConfigurationRecord } from '../../asset-details/resources/configurations';
+import type { ConfigurationListItem as ConfigurationRecord } from '../../api/resources/configurations';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { AssetsList } from '../lists/AssetsList';
@@ -9,7 +9,7 @@ import {
   defaultPagedRequestOptions,
   usePagedGetRequest,
   type PagedRequestOptions,
-} from '../usePagedGetRequest';
+} from '../../api/usePagedGetRequest';
 import { ConfigurationListItem } from './ConfigurationListItem';
 
 const title = { tKey: 'configurations.listTitle' } as const;

@@ -1,4 +1,4 @@
-import { isImportantContact, type ContactResource } from '../../asset-details/resources/contacts';
+import { isImportantContact, type ContactResource } from '../../api/resources/contacts';
 import { textOf } from '../../core/utils/textOf';
 import { Box, OdsIcon, OdsText, TouchableListItemBase } from '../../design-system';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';

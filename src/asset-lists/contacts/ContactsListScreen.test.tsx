@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '../../../jest/recordRequests';
 import { renderAssetsApp } from '../../../jest/renderAssetsScreen';
-import type { ContactResource } from '../../asset-details/resources/contacts';
+import type { ContactResource } from '../../api/resources/contacts';
 import { tolvernContactsResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';

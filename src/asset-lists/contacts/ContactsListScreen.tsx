@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
-import type { ContactResource } from '../../asset-details/resources/contacts';
+import type { ContactResource } from '../../api/resources/contacts';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { AssetsList } from '../lists/AssetsList';
 import {
   defaultPagedRequestOptions,
   usePagedGetRequest,
   type PagedRequestOptions,
-} from '../usePagedGetRequest';
+} from '../../api/usePagedGetRequest';
 import { ContactListItem } from './ContactListItem';
 
 const title = { tKey: 'contacts.listTitle' } as const;

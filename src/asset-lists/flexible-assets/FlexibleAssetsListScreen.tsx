@@ -5,7 +5,7 @@ import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { noop } from '../../core/utils/noop';
 import { AssetsList } from '../lists/AssetsList';
-import { usePagedGetRequest, type PagedRequestOptions } from '../usePagedGetRequest';
+import { usePagedGetRequest, type PagedRequestOptions } from '../../api/usePagedGetRequest';
 import { FlexibleAssetsListItem, type FlexibleAssetListRecord } from './FlexibleAssetsListItem';
 
 /** The flexible assets of one type in the selected organisation, titled with the type's name. */

@@ -17,9 +17,9 @@ import { GlobalSearch } from '../../search/GlobalSearch';
 import type { SearchHostScreen } from '../../search/SearchResult';
 import { AssetTitle } from '../AssetTitle';
 import { ListFooter } from '../ListFooter';
-import { ListLoadError } from '../ListLoadError';
+import { ListLoadError } from '../../design-system/blocks/ListLoadError';
 import { useAssetsListStyles } from '../useAssetsListStyles';
-import type { PagedRequestResult } from '../usePagedGetRequest';
+import type { PagedRequestResult } from '../../api/usePagedGetRequest';
 
 export type AssetsListProps<R extends JsonApiResource> = {
   hostScreen: SearchHostScreen;

@@ -1,9 +1,9 @@
-import type { LocationResource } from '../../asset-details/resources/locations';
+import type { LocationResource } from '../../api/resources/locations';
 import { textOf } from '../../core/utils/textOf';
 import { Box, OdsText, TouchableListItemBase } from '../../design-system';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 import { useListItemContentStyle } from '../lists/useListItemContentStyle';
-import { PrimaryTag } from './PrimaryTag';
+import { PrimaryTag } from '../../design-system/blocks/PrimaryTag';
 import { useVisibleAddress } from './useVisibleAddress';
 
 /** A location: its name with the "Primary" chip when primary, and its short address. */

@@ -2,7 +2,7 @@ import { fireEvent, renderHook, screen, within } from '@testing-library/react-na
 
 import { recordRequests } from '../../../jest/recordRequests';
 import { renderAssetsApp } from '../../../jest/renderAssetsScreen';
-import type { LocationAttributes } from '../../asset-details/resources/locations';
+import type { LocationAttributes } from '../../api/resources/locations';
 import { tolvernLocationsResp } from '../../simulator/canned';
 import { useVisibleAddress } from './useVisibleAddress';
 

@@ -1,14 +1,14 @@
 import { useCallback } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
-import type { LocationResource } from '../../asset-details/resources/locations';
+import type { LocationResource } from '../../api/resources/locations';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { AssetsList } from '../lists/AssetsList';
 import {
   defaultPagedRequestOptions,
   usePagedGetRequest,
   type PagedRequestOptions,
-} from '../usePagedGetRequest';
+} from '../../api/usePagedGetRequest';
 import { LocationsListItem } from './LocationsListItem';
 
 const title = { tKey: 'locations.listTitle' } as const;

@@ -1,9 +1,6 @@
 import { useMemo } from 'react';
 
-import {
-  getLocationAddressSummary,
-  type LocationAttributes,
-} from '../../asset-details/resources/locations';
+import { getLocationAddressSummary, type LocationAttributes } from '../../api/resources/locations';
 
 type AddressParts = Pick<LocationAttributes, 'address-1' | 'address-2' | 'city'>;
 

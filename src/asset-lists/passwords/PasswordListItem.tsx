@@ -1,7 +1,7 @@
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
 import { textOf } from '../../core/utils/textOf';
 import { OdsText, TouchableListItemBase } from '../../design-system';
-import type { PasswordResource } from '../../passwords/resources/passwords';
+import type { PasswordResource } from '../../api/resources/passwords';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
 import { useListItemContentStyle } from '../lists/useListItemContentStyle';
 

@@ -10,7 +10,7 @@ import {
 } from '../../../jest/renderAssetsScreen';
 import { profileWithRole, tenantState } from '../../../jest/tenantState';
 import type { AppState } from '../../core/store/AppState';
-import type { PasswordResource } from '../../passwords/resources/passwords';
+import type { PasswordResource } from '../../api/resources/passwords';
 import { tolvernPasswordsResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';

@@ -8,7 +8,7 @@ import { useAppDispatch, useAppState, useGetAppState } from '../../core/store/Ap
 import type { LocalPasswordsChanges } from '../../core/store/AppState';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { FixedButton } from '../../design-system';
-import type { PasswordResource } from '../../passwords/resources/passwords';
+import type { PasswordResource } from '../../api/resources/passwords';
 import type { Theme } from '../../themes/themes';
 import { AssetsList } from '../lists/AssetsList';
 import { useAssetsStackNavigation } from '../lists/useAssetsStackNavigation';
@@ -17,7 +17,7 @@ import {
   usePagedGetRequest,
   type PagedDocument,
   type PagedRequestOptions,
-} from '../usePagedGetRequest';
+} from '../../api/usePagedGetRequest';
 import { getPasswordsListRows } from './getPasswordsListRows';
 import { PasswordListItem } from './PasswordListItem';
 import { useUserRolePermissions } from './useUserRolePermissions';

@@ -1,5 +1,5 @@
 import type { LocalPasswordsChanges } from '../../core/store/AppState';
-import type { PasswordResource } from '../../passwords/resources/passwords';
+import type { PasswordResource } from '../../api/resources/passwords';
 import { getPasswordsListRows } from './getPasswordsListRows';
 
 const password = (id: string, name = `Password ${id}`) =>

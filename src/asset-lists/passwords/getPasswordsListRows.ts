@@ -1,7 +1,7 @@
 import type { LocalPasswordsChanges } from '../../core/store/AppState';
 import { compareNumericIds } from '../../core/utils/compareNumericIds';
 import { uniqById } from '../../core/utils/uniqById';
-import type { PasswordResource } from '../../passwords/resources/passwords';
+import type { PasswordResource } from '../../api/resources/passwords';
 
 const has = (record: Record<string, unknown>, id: string) =>
   Object.prototype.hasOwnProperty.call(record, id);

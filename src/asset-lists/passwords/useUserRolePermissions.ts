@@ -6,7 +6,7 @@ import { rolesAllowedToDelete, rolesAllowedToSave } from '../../core/config/user
 import { useAppDispatch, useAppState, useGetAppState } from '../../core/store/AppProvider';
 import { noop } from '../../core/utils/noop';
 import { readUserProfile } from '../../settings/readUserProfile';
-import { signedInSessionKey } from '../../settings/signedInSession';
+import { signedInSessionKey } from '../../core/store/signedInSession';
 
 export type RolePermissions = {
   canSave: boolean;

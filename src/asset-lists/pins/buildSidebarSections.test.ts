@@ -1,4 +1,4 @@
-import type { SidebarOrganizationResource } from '../../organizations/resources';
+import type { SidebarOrganizationResource } from '../../api/resources/organizations';
 import { tolvernSidebarOrganizationResp } from '../../simulator/canned/accounts';
 import type { PinnedItem } from '../assets-home/sidebarRows';
 import { buildSidebarSections, removeOrganizationPrefix } from './buildSidebarSections';

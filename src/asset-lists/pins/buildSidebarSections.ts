@@ -1,4 +1,4 @@
-import type { SidebarOrganizationResource } from '../../organizations/resources';
+import type { SidebarOrganizationResource } from '../../api/resources/organizations';
 import type { PinnedItem, SidebarRow, SidebarSection } from '../assets-home/sidebarRows';
 
 // Kinds that have no screen in the app: the sidebar leaves their links out.

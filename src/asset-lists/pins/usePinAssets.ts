@@ -12,7 +12,7 @@ import type {
   SelectedOrganization,
   SidebarOrganizationDocument,
   SidebarOrganizationResource,
-} from '../../organizations/resources';
+} from '../../api/resources/organizations';
 import { useAssetsListState } from '../assets-home/AssetsListStateProvider';
 import { emptySidebar } from '../assets-home/AssetsListState';
 import {

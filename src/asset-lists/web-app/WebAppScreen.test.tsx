@@ -19,7 +19,7 @@ import { server } from '../../simulator/server';
 import { webHosts } from '../../simulator/settings';
 import { darkTheme } from '../../themes/themes';
 import { tenantAccessToken, tenantSignedInState } from '../../../jest/tenantSignedInState';
-import { useOpenWebApp } from './useOpenWebApp';
+import { useOpenWebApp } from '../../core/navigation/useOpenWebApp';
 import { WebAppScreen } from './WebAppScreen';
 
 jest.mock('expo-web-browser', () => ({

@@ -14,7 +14,7 @@ import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizat
 import { devLogRed } from '../../core/utils/devLog';
 import { Box, ScreenWrapper } from '../../design-system';
 import type { Theme } from '../../themes/themes';
-import { useLatest } from '../../sign-in/common/useLatest';
+import { useLatest } from '../../core/utils/useLatest';
 import { buildWebAppUrl } from './buildWebAppUrl';
 import { getWebAppPathByNavigationState } from './getWebAppPathByNavigationState';
 import { WebAppPlaceholderPicture } from './WebAppPlaceholderPicture';

@@ -1,10 +1,9 @@
 import { webFlavour } from './flavour';
 import { apiHosts, developerApiHost, loopbackHost, webDomains, webHostLabels } from './hosts';
 import type { RemoteEnvironment, WebFlavour } from './hosts';
+import { isRegion } from './regions';
 
-export const regions = ['na', 'eu', 'au'] as const;
-
-export type Region = (typeof regions)[number];
+export { isRegion, regions, type Region } from './regions';
 
 export type ApiConfig = {
   // Regional API host, with the path "/api".
@@ -12,9 +11,6 @@ export type ApiConfig = {
   // The account's web host: scheme and host, no path.
   base: string;
 };
-
-export const isRegion = (value: unknown): value is Region =>
-  typeof value === 'string' && (regions as readonly string[]).includes(value);
 
 const isRemoteEnvironment = (environment: string): environment is RemoteEnvironment =>
   environment === 'qa' || environment === 'production';

@@ -1,4 +1,4 @@
-import type { Region } from './getApiConfig';
+import type { Region } from './regions';
 
 // Server addresses of each environment. Changing a host means changing it here only.
 

@@ -1,4 +1,4 @@
-import { getPageQuery } from '../../asset-lists/usePagedGetRequest';
+import { getPageQuery } from '../../api/usePagedGetRequest';
 import { allOrgsQuery, favouritesQuery } from '../../organizations/OrganizationsListScreen';
 import { listPaging } from './listPaging';
 

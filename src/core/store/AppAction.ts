@@ -1,6 +1,6 @@
-import type { SelectedOrganization } from '../../organizations/resources';
-import type { UserProfile } from '../../sign-in/resources';
-import type { Region } from '../config/getApiConfig';
+import type { SelectedOrganization } from '../../api/resources/organizations';
+import type { UserProfile } from '../../api/resources/signIn';
+import type { Region } from '../config/regions';
 import type {
   BiometryStatus,
   EditHeaderActionPayload,
@@ -14,7 +14,7 @@ import type {
   PasswordUpdateFailPayload,
   SwitchAccountStartPayload,
   ToastRecord,
-} from './AppState';
+} from './appRecords';
 
 export type AppAction =
   | { type: 'initStart' }

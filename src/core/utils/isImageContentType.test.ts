@@ -1,4 +1,4 @@
-import { getAttachmentIconByContentType } from './getAttachmentIconByContentType';
+import { getAttachmentIconByContentType } from '../../asset-details/attachments/getAttachmentIconByContentType';
 import { isImageContentType } from './isImageContentType';
 
 it.each`

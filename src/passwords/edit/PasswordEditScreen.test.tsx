@@ -14,7 +14,7 @@ import type {
   PasswordAttributes,
   PasswordDocument,
   PasswordResource,
-} from '../resources/passwords';
+} from '../../api/resources/passwords';
 
 const { colors } = darkTheme;
 const recordUrl = `${apiHosts.na}/passwords/485488`;

@@ -1,4 +1,4 @@
-import type { AccountSettingResource } from '../resources/accountSettings';
+import type { AccountSettingResource } from '../../api/resources/accountSettings';
 import { getActivePasswordComplexitySettings } from './getActivePasswordComplexitySettings';
 
 const setting = (name: string, value: boolean): AccountSettingResource => ({

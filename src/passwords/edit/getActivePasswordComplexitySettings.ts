@@ -1,5 +1,8 @@
-import { AccountSettingNames, type AccountSettingResource } from '../resources/accountSettings';
-import type { GeneratedPasswordType } from '../resources/passwords';
+import {
+  AccountSettingNames,
+  type AccountSettingResource,
+} from '../../api/resources/accountSettings';
+import type { GeneratedPasswordType } from '../../api/resources/passwords';
 
 const typeOfSetting: Readonly<Record<string, GeneratedPasswordType>> = {
   [AccountSettingNames.complexPasswords]: 'complex',

@@ -4,7 +4,7 @@ import {
   isVaultPassword,
   type GeneratedPasswordType,
   type PasswordResource,
-} from '../resources/passwords';
+} from '../../api/resources/passwords';
 import type { PasswordFieldErrors } from './passwordFieldErrors';
 
 export type PasswordEditState = {

@@ -8,8 +8,8 @@ import { useStatelessRequest } from '../../api/useStatelessRequest';
 import i18n from '../../core/i18n/i18n';
 import { useGetAppState } from '../../core/store/AppProvider';
 import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
-import type { AccountSettingsPage } from '../resources/accountSettings';
-import type { GeneratedPasswordResponse } from '../resources/generatedPassword';
+import type { AccountSettingsPage } from '../../api/resources/accountSettings';
+import type { GeneratedPasswordResponse } from '../../api/resources/generatedPassword';
 import { getActivePasswordComplexitySettings } from './getActivePasswordComplexitySettings';
 import { usePasswordEditState } from './PasswordEditStateProvider';
 

@@ -1,9 +1,9 @@
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
 import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
-import { hasAttributes } from '../../asset-details/resources/included';
+import { hasAttributes } from '../../api/resources/included';
 import i18n from '../../core/i18n/i18n';
-import type { PasswordDocument } from '../resources/passwords';
+import type { PasswordDocument } from '../../api/resources/passwords';
 import { usePasswordEditState } from './PasswordEditStateProvider';
 
 /** The record being edited, asked for once when the screen opens; never for a new password. */

@@ -10,7 +10,7 @@ import type { Theme } from '../../themes/themes';
 import type {
   PasswordCategoriesPage,
   PasswordCategoryResource,
-} from '../resources/passwordCategories';
+} from '../../api/resources/passwordCategories';
 
 // One entry of the category picker: the id as text for the sheet, as a number for matching.
 export type PasswordCategoryItem = PickerItem<string> & { key: number };

@@ -8,16 +8,16 @@ import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
-import { hasAttributes } from '../../asset-details/resources/included';
+import { hasAttributes } from '../../api/resources/included';
 import type { AssetsStackParamList } from '../../core/navigation/routes';
 import { useAppActionListener, useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
 import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
-import { signedInSessionKey } from '../../settings/signedInSession';
+import { signedInSessionKey } from '../../core/store/signedInSession';
 import {
   buildPasswordSaveBody,
   type PasswordDocument,
   type PasswordResource,
-} from '../resources/passwords';
+} from '../../api/resources/passwords';
 import { usePasswordEditState } from './PasswordEditStateProvider';
 import type { PasswordCategoryItem } from './usePasswordsCategories';
 import { checkPasswordForm, usePasswordSchema } from './usePasswordSchema';

@@ -13,7 +13,7 @@ import { noop } from '../../core/utils/noop';
 import { parseServiceDate } from '../../core/utils/parseServiceDate';
 import { splitStringInHalf } from '../../core/utils/splitStringInHalf';
 import { Box, OdsButton, OdsIconButton, OdsText } from '../../design-system';
-import type { OtpResponse } from '../resources/otp';
+import type { OtpResponse } from '../../api/resources/otp';
 import { OtpCountdown } from './OtpCountdown';
 
 // The least time between two requests that the countdown makes: a code that is expired on

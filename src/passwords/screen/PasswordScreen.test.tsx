@@ -15,7 +15,7 @@ import type {
   PasswordAttributes,
   PasswordDocument,
   PasswordResource,
-} from '../resources/passwords';
+} from '../../api/resources/passwords';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);

@@ -9,7 +9,7 @@ import { HR } from '../../asset-details/kit/HR';
 import { isSet } from '../../asset-details/kit/isSet';
 import { TextAttributeValue } from '../../asset-details/kit/TextAttributeValue';
 import { useAssetDetailRequest } from '../../asset-details/useAssetDetailRequest';
-import { passwordDetailInclude } from '../../asset-details/resources/included';
+import { passwordDetailInclude } from '../../api/resources/included';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
@@ -20,7 +20,7 @@ import {
   isVaultPassword,
   type PasswordAttributes,
   type PasswordDocument,
-} from '../resources/passwords';
+} from '../../api/resources/passwords';
 import { PasswordValue } from '../value/PasswordValue';
 import { PasswordVaultedValue } from '../value/PasswordVaultedValue';
 import { choosePasswordAttributes } from './choosePasswordAttributes';

@@ -9,7 +9,7 @@ import {
   ActionSheet,
   type ActionSheetHandle,
   type ActionSheetOptions,
-} from '../../asset-details/attachments/ActionSheet';
+} from '../../design-system/controls/ActionSheet';
 import { useUserRolePermissions } from '../../asset-lists/passwords/useUserRolePermissions';
 import type { AssetsStackParamList, PasswordScreenParams } from '../../core/navigation/routes';
 import { useAppDispatch } from '../../core/store/AppProvider';

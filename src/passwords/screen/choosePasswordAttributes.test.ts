@@ -1,5 +1,5 @@
 import { password485488 } from '../../simulator/canned';
-import type { PasswordResource } from '../resources/passwords';
+import type { PasswordResource } from '../../api/resources/passwords';
 import { choosePasswordAttributes } from './choosePasswordAttributes';
 
 const service = password485488.data;

@@ -1,4 +1,4 @@
-import type { PasswordAttributes, PasswordResource } from '../resources/passwords';
+import type { PasswordAttributes, PasswordResource } from '../../api/resources/passwords';
 
 /**
  * The attributes to show: those of the copy saved on this device when its `updated-at` comes

@@ -8,7 +8,7 @@ import { renderAssetStack, settle } from '../../../jest/renderAssetStack';
 import { password485488 } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts } from '../../simulator/settings';
-import type { PasswordDocument } from '../resources/passwords';
+import type { PasswordDocument } from '../../api/resources/passwords';
 import { PasswordValue } from './PasswordValue';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

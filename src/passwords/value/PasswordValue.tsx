@@ -8,14 +8,14 @@ import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { useTellsFailure } from '../../api/useTellsFailure';
 import { useCopyToClipboard } from '../../asset-details/kit/useCopyToClipboard';
-import { hasAttributes } from '../../asset-details/resources/included';
+import { hasAttributes } from '../../api/resources/included';
 import i18n from '../../core/i18n/i18n';
 import {
   getPasswordValue,
   isVaultPassword,
   type PasswordDocument,
   type PasswordResource,
-} from '../resources/passwords';
+} from '../../api/resources/passwords';
 import { passwordValueInitializer, passwordValueReducer } from './passwordValueReducer';
 import { PasswordValueView } from './PasswordValueView';
 import { PasswordVaultedValue } from './PasswordVaultedValue';

@@ -1,6 +1,10 @@
 import { produce } from 'immer';
 
-import { getPasswordValue, isVaultPassword, type PasswordResource } from '../resources/passwords';
+import {
+  getPasswordValue,
+  isVaultPassword,
+  type PasswordResource,
+} from '../../api/resources/passwords';
 import { PASSWORD_NOT_REVEALED } from './PASSWORD_NOT_REVEALED';
 
 export type PasswordActionOnLoad = 'none' | 'reveal' | 'copy';

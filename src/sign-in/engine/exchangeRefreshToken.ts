@@ -4,7 +4,7 @@ import { Methods } from '../../api/Methods';
 import type { RequestError } from '../../api/RequestError';
 import type { RequestAccount, StatelessRequest } from '../../api/useStatelessRequest';
 import { isKnownError } from '../../core/utils/isKnownError';
-import type { TokenResponse } from '../resources';
+import type { TokenResponse } from '../../api/resources/signIn';
 import { LoginFailureTitles, loginError, readReplyToken } from './LoginResult';
 
 // An HTML page from the web host instead of JSON means the credentials were refused.

@@ -2,7 +2,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import type { RequestError } from '../../api/RequestError';
 import type { RequestAccount, StatelessRequest } from '../../api/useStatelessRequest';
-import type { Account, AccountsResponse } from '../resources';
+import type { Account, AccountsResponse } from '../../api/resources/signIn';
 
 // The accounts of the user, asked for with the access token the login has just received (the
 // store holds none yet). Raises when the reply carries no `data` list.

@@ -10,7 +10,7 @@ import { useAppDispatch } from '../../core/store/AppProvider';
 import { pemrodRefreshTokenResp } from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts, personas, signInSettings, webHosts } from '../../simulator/settings';
-import type { LoginRequestBody } from '../resources';
+import type { LoginRequestBody } from '../../api/resources/signIn';
 import { useBasicLogin } from './useBasicLogin';
 
 const body = (password: string, otp = ''): LoginRequestBody => ({

@@ -4,7 +4,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { Methods } from '../../api/Methods';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
-import type { LoginRequestBody, TokenResponse } from '../resources';
+import type { LoginRequestBody, TokenResponse } from '../../api/resources/signIn';
 import { replaceInvalidJson } from './exchangeRefreshToken';
 import { LoginFailureTitles, loginFailure, readReplyToken, type LoginResult } from './LoginResult';
 import { useLoginWithRefreshToken } from './useLoginWithRefreshToken';

@@ -10,7 +10,7 @@ import { useAppDispatch, useGetAppState } from '../../core/store/AppProvider';
 import { updateLoginHistory } from '../../core/store/updateLoginHistory';
 import { deleteSecureItem, getSecureItem } from '../../core/storage/secureStorage';
 import { checkIfTokenExpired } from '../../core/utils/getJwtPayload';
-import { useLatest } from '../common/useLatest';
+import { useLatest } from '../../core/utils/useLatest';
 import { exchangeRefreshToken } from './exchangeRefreshToken';
 import { fetchAccounts, findAccountByAuId } from './fetchAccounts';
 import { LoginFailureTitles, loginError, type LoginResult } from './LoginResult';

@@ -2,7 +2,7 @@ import { Keyboard } from 'react-native';
 
 import type { FormErrors } from '../common/FormErrors';
 import type { LoginResult } from '../engine/LoginResult';
-import type { LoginRequestBody } from '../resources';
+import type { LoginRequestBody } from '../../api/resources/signIn';
 import { handleLoginResult, type LoginResultReactions } from './handleLoginResult';
 import { hasFormErrors } from './loginFormRules';
 

@@ -6,7 +6,7 @@ import { KnownErrors } from '../../api/KnownErrors';
 import { serializeUnknownError } from '../../api/RequestError';
 import { useGetAppState } from '../../core/store/AppProvider';
 import type { Theme } from '../../themes/themes';
-import { useLatest } from '../common/useLatest';
+import { useLatest } from '../../core/utils/useLatest';
 import type { LoginResult } from '../engine/LoginResult';
 import { useLoginWithRefreshToken } from '../engine/useLoginWithRefreshToken';
 import { getSsoLoginURL } from './getSsoLoginURL';

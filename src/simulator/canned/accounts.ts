@@ -4,8 +4,8 @@ import type {
   OrganizationResource,
   SidebarLink,
   SidebarOrganizationDocument,
-} from '../../organizations/resources';
-import type { AccountsResponse } from '../../sign-in/resources';
+} from '../../api/resources/organizations';
+import type { AccountsResponse } from '../../api/resources/signIn';
 import { accounts, tenantOrgId, webHosts } from '../settings';
 import { deepFreeze } from './freeze';
 

@@ -7,7 +7,7 @@ import type {
   ConfigurationResource,
   ConfigurationsPage,
   QrSearchResponse,
-} from '../../asset-details/resources/configurations';
+} from '../../api/resources/configurations';
 import { apiHosts, linksApiHosts, tenantOrganization, tenantOrgId, webHosts } from '../settings';
 import { contactNames, locationNames } from './contactsAndLocations';
 import { deepFreeze } from './freeze';

@@ -6,13 +6,13 @@ import type {
   ContactPhone,
   ContactResource,
   ContactsPage,
-} from '../../asset-details/resources/contacts';
+} from '../../api/resources/contacts';
 import type {
   LocationAttributes,
   LocationDocument,
   LocationResource,
   LocationsPage,
-} from '../../asset-details/resources/locations';
+} from '../../api/resources/locations';
 import { linksApiHosts, tenantOrganization, tenantOrgId, webHosts } from '../settings';
 import { deepFreeze } from './freeze';
 import { pageLinks, pageMeta } from './listDocuments';

@@ -8,7 +8,7 @@ import type {
   FlexibleAssetTypeResource,
   FlexibleAssetTypesPage,
   FlexibleAssetUpload,
-} from '../../asset-details/resources/flexibleAssets';
+} from '../../api/resources/flexibleAssets';
 import { linksApiHosts, tenantOrganization, tenantOrgId, webHosts } from '../settings';
 import { deepFreeze } from './freeze';
 import { pageLinks, pageMeta } from './listDocuments';

@@ -1,12 +1,12 @@
-import type { AccountSettingsPage } from '../../passwords/resources/accountSettings';
-import type { GeneratedPasswordResponse } from '../../passwords/resources/generatedPassword';
-import type { PasswordCategoriesPage } from '../../passwords/resources/passwordCategories';
+import type { AccountSettingsPage } from '../../api/resources/accountSettings';
+import type { GeneratedPasswordResponse } from '../../api/resources/generatedPassword';
+import type { PasswordCategoriesPage } from '../../api/resources/passwordCategories';
 import type {
   PasswordAttributes,
   PasswordDocument,
   PasswordResource,
   PasswordsPage,
-} from '../../passwords/resources/passwords';
+} from '../../api/resources/passwords';
 import { linksApiHosts, tenantOrganization, tenantOrgId, webHosts } from '../settings';
 import { deepFreeze } from './freeze';
 import { pageMeta } from './listDocuments';

@@ -1,5 +1,5 @@
 import type { CurrentAuth, LoginHistoryRecord } from '../../core/store/AppState';
-import type { TokenResponse, UserProfileResponse } from '../../sign-in/resources';
+import type { TokenResponse, UserProfileResponse } from '../../api/resources/signIn';
 import { generateFakeAccessToken, generateFakeRefreshToken } from '../fakeTokens';
 import { accounts, editionAccount, personas, productBundleId, signInIp } from '../settings';
 import { deepFreeze } from './freeze';

@@ -1,6 +1,6 @@
 import { CommonActions, type NavigationState } from '@react-navigation/native';
 
-import type { AssetsStackParamList, AssetsStackRouteName } from '../core/navigation/routes';
+import type { AssetsStackParamList, AssetsStackRouteName } from './routes';
 
 export type AssetsStackRoute = {
   [R in AssetsStackRouteName]: { name: R; params?: AssetsStackParamList[R] };

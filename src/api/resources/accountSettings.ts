@@ -1,4 +1,4 @@
-import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiDocument, JsonApiResource } from '../JsonApi';
 
 // The rules of complex passwords, as the service describes them; nothing reads them.
 export type ComplexPasswordsDescription = {

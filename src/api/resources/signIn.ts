@@ -1,4 +1,4 @@
-import type { JsonApiDocument, JsonApiResource } from '../api/JsonApi';
+import type { JsonApiDocument, JsonApiResource } from '../JsonApi';
 
 // The body of "/login" on the web host (query mobile_login=1&generate_jwt=1).
 export type LoginRequestBody = {

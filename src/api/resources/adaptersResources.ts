@@ -1,4 +1,4 @@
-import type { JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiResource } from '../JsonApi';
 import { hasAttributes, pickIncludedOfType, type DocumentWithIncluded } from './included';
 
 // A business-system integration's record of an asset. The service sends more attributes than

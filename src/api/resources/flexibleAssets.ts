@@ -1,4 +1,4 @@
-import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiDocument, JsonApiResource } from '../JsonApi';
 import type { AssetAttributes } from './assetAttributes';
 
 export const flexibleAssetFieldKinds = [

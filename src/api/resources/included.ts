@@ -1,4 +1,4 @@
-import type { JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiResource } from '../JsonApi';
 
 type AnyResource = JsonApiResource<object, string>;
 export type DocumentWithIncluded =

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionError, isUnreadableReply } from '../api/errorMessageOf';
-import type { RequestError } from '../api/RequestError';
-import { Box, OdsButton, OdsText } from '../design-system';
+import { isConnectionError, isUnreadableReply } from '../../api/errorMessageOf';
+import type { RequestError } from '../../api/RequestError';
+import { Box, OdsButton, OdsText } from '..';
 
 export type ListLoadErrorProps = {
   error: RequestError;

@@ -1,5 +1,5 @@
 import type { IconSpec } from '../../design-system/icons/IconSpec';
-import { isImageContentType } from './isImageContentType';
+import { isImageContentType } from '../../core/utils/isImageContentType';
 
 export function getAttachmentIconByContentType(contentType?: unknown): IconSpec {
   if (!contentType) {

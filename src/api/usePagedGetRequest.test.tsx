@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { hostsOf, renderApiHook, signedInState } from '../../jest/apiTestHarness';
-import type { JsonApiResource } from '../api/JsonApi';
+import type { JsonApiResource } from './JsonApi';
 import { server } from '../simulator/server';
 import {
   defaultPagedRequestOptions,

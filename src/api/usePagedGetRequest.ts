@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { QueryParams } from '../api/encodeQueryParams';
-import type { JsonApiDocument, JsonApiResource } from '../api/JsonApi';
-import type { RequestError } from '../api/RequestError';
-import { useGetRequest, type RequestOptions } from '../api/useRequest';
+import type { QueryParams } from './encodeQueryParams';
+import type { JsonApiDocument, JsonApiResource } from './JsonApi';
+import type { RequestError } from './RequestError';
+import { useGetRequest, type RequestOptions } from './useRequest';
 import { listPaging } from '../core/config/listPaging';
 import { noop } from '../core/utils/noop';
 import { uniqById } from '../core/utils/uniqById';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { noop } from '../../core/utils/noop';
-import { Box, OdsButton, OdsIcon, OdsText, type IconSpec } from '../../design-system';
+import { Box, OdsButton, OdsIcon, OdsText, type IconSpec } from '..';
 import type { Theme } from '../../themes/themes';
 import { showSystemActionSheet } from './showSystemActionSheet';
 

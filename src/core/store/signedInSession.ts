@@ -1,4 +1,4 @@
-import type { AppState } from '../core/store/AppState';
+import type { AppState } from './AppState';
 
 type SessionState = Pick<AppState, 'region' | 'currentAuth' | 'switchAccount'>;
 

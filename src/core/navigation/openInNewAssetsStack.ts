@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 
-import type { BottomTabsParamList } from '../core/navigation/routes';
+import type { BottomTabsParamList } from './routes';
 import { resetAssetsStackTo, type AssetsStackRoute } from './clearAssetsStack';
 
 /**

@@ -1,4 +1,4 @@
-import type { JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiResource } from '../JsonApi';
 import { pickAdaptersResources, pickSyncRecords, hasSyncError } from './adaptersResources';
 import type { AdaptersResource, RmmAdaptersResource } from './adaptersResources';
 import { pickAttachments } from './attachments';

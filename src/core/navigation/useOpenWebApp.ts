@@ -1,12 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import {
-  NavigatorIds,
-  type BottomTabsParamList,
-  type WebAppPathParams,
-} from '../../core/navigation/routes';
-import { devLogRed } from '../../core/utils/devLog';
+import { NavigatorIds, type BottomTabsParamList, type WebAppPathParams } from './routes';
+import { devLogRed } from '../utils/devLog';
 
 export type OpenWebApp = (relativePath: string, pathParams?: WebAppPathParams) => void;
 

@@ -1,4 +1,4 @@
-import type { JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiResource } from '../JsonApi';
 import { pickIncludedOfType, type DocumentWithIncluded } from './included';
 
 export type AttachmentAttributes = {

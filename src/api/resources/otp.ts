@@ -1,4 +1,4 @@
-import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
+import type { JsonApiDocument, JsonApiResource } from '../JsonApi';
 
 // The current one-time code of a password; `data.id` is the password's id.
 export type OtpResource = JsonApiResource<

@@ -1,5 +1,5 @@
-import type { JsonApiDocument, JsonApiResource } from '../../api/JsonApi';
-import type { AttachmentResource } from '../../asset-details/resources/attachments';
+import type { JsonApiDocument, JsonApiResource } from '../JsonApi';
+import type { AttachmentResource } from './attachments';
 
 export type PasswordAttributes = {
   'organization-id': number;
