@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { resetVaultPage, vaultCommands, vaultPage } from '../../../jest/vaultWebView';
 import { renderAssetStack } from '../../../jest/renderAssetStack';
-import type { VaultPageCommand } from '../../passwords/value/vaultPageMessages';
 import {
   password485488,
   tolvernFlexibleAssetsFieldsResp,
@@ -12,44 +12,16 @@ import { server } from '../../simulator/server';
 import { apiHosts } from '../../simulator/settings';
 import { FlexibleAssetScreen } from './FlexibleAssetScreen';
 
-type PageProps = {
-  source: { uri: string };
-  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
-};
-
-// A web view that keeps the vault page's properties and the scripts it was given to run.
-const vaultPage: { props?: PageProps; scripts: string[] } = { scripts: [] };
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useImperativeHandle } = jest.requireActual('react');
-  function FakeWebView({ ref, ...props }: PageProps & { ref: unknown; testID: string }) {
-    if (props.testID === 'vaultWebView') vaultPage.props = props;
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => vaultPage.scripts.push(script),
-    }));
-    return <View testID={props.testID} />;
-  }
-  return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
-});
-
-// The command each script hands the page, read by running it against a fake window.
-const commands = (): VaultPageCommand[] =>
-  vaultPage.scripts.map((script) => {
-    let data: unknown;
-    const window = { dispatchEvent: (event: { data: unknown }) => (data = event.data) };
-    function MessageEvent(this: object, _type: string, init: object) {
-      Object.assign(this, init);
-    }
-    new Function('window', 'MessageEvent', script)(window, MessageEvent);
-    return data as VaultPageCommand;
-  });
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../../../jest/vaultWebView').vaultWebViewModule,
+);
 
 // The record's Password field links the password 485383, here one kept in the vault.
 const linkedId = 485383;
 
 beforeEach(() => {
-  vaultPage.props = undefined;
-  vaultPage.scripts = [];
+  resetVaultPage();
   server.use(
     http.get(`${apiHosts.na}/flexible_assets/462975`, () =>
       HttpResponse.json(tolvernFlexibleAssetsResp),
@@ -91,6 +63,6 @@ it('tells the vault page a linked password’s id as the number the field holds'
     fireEvent.changeText(await screen.findByTestId('vaultPassphraseInput'), 'open sesame'),
   );
   await act(async () => fireEvent.press(screen.getByTestId('vaultPassphraseSubmit')));
-  expect(commands()).toEqual([{ action: 'loadAndTryToDecrypt', resourceId: linkedId }]);
+  expect(vaultCommands()).toEqual([{ action: 'loadAndTryToDecrypt', resourceId: linkedId }]);
   expect(vaultPage.scripts[0]).toContain(`"resourceId":${linkedId}}`);
 });

@@ -3,59 +3,26 @@ import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
 import { Alert } from 'react-native';
 
+import { resetVaultPage, vaultCommands, vaultPage } from '../../../jest/vaultWebView';
 import { renderAssetStack, settle } from '../../../jest/renderAssetStack';
 import { server } from '../../simulator/server';
 import { webHosts } from '../../simulator/settings';
 import { PasswordVaultedValue } from './PasswordVaultedValue';
-import type { VaultPageCommand } from './vaultPageMessages';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 const setStringAsync = jest.mocked(Clipboard.setStringAsync);
 const alert = jest.spyOn(Alert, 'alert');
 
-type PageProps = {
-  source: { uri: string };
-  onMessage: (event: { nativeEvent: { data: string; url: string } }) => void;
-  onError: (event: { nativeEvent: { description: string; url: string } }) => void;
-  onShouldStartLoadWithRequest: (request: { url: string }) => boolean;
-  originWhitelist: string[];
-  incognito?: boolean;
-  cacheEnabled?: boolean;
-  cacheMode?: string;
-};
-
-// A web view that keeps its properties and the scripts it was given to run.
-const page: { props?: PageProps; scripts: string[] } = { scripts: [] };
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  const { useImperativeHandle } = jest.requireActual('react');
-  function FakeWebView({ ref, ...props }: PageProps & { ref: unknown; testID: string }) {
-    page.props = props;
-    useImperativeHandle(ref, () => ({
-      injectJavaScript: (script: string) => page.scripts.push(script),
-    }));
-    return <View testID={props.testID} />;
-  }
-  return { __esModule: true, default: FakeWebView, WebView: FakeWebView };
-});
-
-// The command each script hands the page, read by running it against a fake window.
-const commands = (): VaultPageCommand[] =>
-  page.scripts.map((script) => {
-    let data: unknown;
-    const window = { dispatchEvent: (event: { data: unknown }) => (data = event.data) };
-    function MessageEvent(this: object, _type: string, init: object) {
-      Object.assign(this, init);
-    }
-    new Function('window', 'MessageEvent', script)(window, MessageEvent);
-    return data as VaultPageCommand;
-  });
+jest.mock(
+  'react-native-webview',
+  () => jest.requireActual('../../../jest/vaultWebView').vaultWebViewModule,
+);
 
 const pageUrl = `${webHosts.na}/auth/517661/passwords/126987?mobile-password-vault=true&jwt_token=fresh-token`;
 
 const fromPage = async (message: object | string, url = pageUrl) => {
   await act(async () =>
-    page.props?.onMessage({
+    vaultPage.props?.onMessage({
       nativeEvent: { data: typeof message === 'string' ? message : JSON.stringify(message), url },
     }),
   );
@@ -88,8 +55,7 @@ const spinners = () => screen.queryAllByTestId('odsIconButtonAsyncSpinner').leng
 const dialogOpen = () => screen.queryByText('Enter Passphrase') !== null;
 
 beforeEach(() => {
-  page.props = undefined;
-  page.scripts = [];
+  resetVaultPage();
   alert.mockReset();
   setStringAsync.mockClear();
   server.use(
@@ -100,9 +66,9 @@ beforeEach(() => {
 describe('PasswordVaultedValue', () => {
   it('loads the vault page hidden and keeps both buttons busy until it is ready', async () => {
     await open();
-    expect(page.props?.source.uri).toBe(pageUrl);
+    expect(vaultPage.props?.source.uri).toBe(pageUrl);
     // Signed in by the token, the page keeps no cookie, storage or cache past the view.
-    expect(page.props).toMatchObject({
+    expect(vaultPage.props).toMatchObject({
       incognito: true,
       cacheEnabled: false,
       cacheMode: 'LOAD_NO_CACHE',
@@ -121,7 +87,7 @@ describe('PasswordVaultedValue', () => {
     expect(screen.getByTestId('vaultPassphraseInput').props.value).toBe('  open sesame ');
     await press('vaultPassphraseSubmit');
     await fromPage({ action: 'request passphrase' });
-    expect(commands()).toEqual([
+    expect(vaultCommands()).toEqual([
       { action: 'loadAndTryToDecrypt', resourceId: '126987' },
       { action: 'setPassphrase', value: 'open sesame' },
     ]);
@@ -145,7 +111,7 @@ describe('PasswordVaultedValue', () => {
     await press('vaultPassphraseSubmit');
     await fromPage({ action: 'success', value: 'decoded value' });
     await settle();
-    expect(commands()[0]).toEqual({ action: 'loadAndTryToDecrypt', resourceId: 485383 });
+    expect(vaultCommands()[0]).toEqual({ action: 'loadAndTryToDecrypt', resourceId: 485383 });
     expect(setStringAsync).toHaveBeenCalledWith('decoded value');
     expect(screen.getByText('Copied to clipboard')).toBeTruthy();
     expect(screen.queryByTestId('revealedPassword')).toBeNull();
@@ -177,7 +143,7 @@ describe('PasswordVaultedValue', () => {
     await type('   ');
     await press('vaultPassphraseSubmit');
     await act(async () => fireEvent(screen.getByTestId('vaultPassphraseInput'), 'submitEditing'));
-    expect(commands()).toEqual([]);
+    expect(vaultCommands()).toEqual([]);
   });
 
   it('never hands an old passphrase to a later request', async () => {
@@ -195,7 +161,7 @@ describe('PasswordVaultedValue', () => {
     await press('vaultPassphraseSubmit');
     await fromPage({ action: 'success', value: 'v' });
     await fromPage({ action: 'request passphrase' });
-    expect(commands().filter(({ action }) => action === 'setPassphrase')).toEqual([
+    expect(vaultCommands().filter(({ action }) => action === 'setPassphrase')).toEqual([
       { action: 'setPassphrase', value: '' },
       { action: 'setPassphrase', value: '' },
       { action: 'setPassphrase', value: '' },
@@ -232,8 +198,8 @@ describe('PasswordVaultedValue', () => {
     expect(spinners()).toBe(2);
     // The web view hands addresses outside its list to the system; this one lists them all, so
     // the view's own check decides every navigation.
-    expect(page.props?.originWhitelist).toEqual(['*']);
-    const allowed = page.props?.onShouldStartLoadWithRequest;
+    expect(vaultPage.props?.originWhitelist).toEqual(['*']);
+    const allowed = vaultPage.props?.onShouldStartLoadWithRequest;
     expect(allowed?.({ url: pageUrl })).toBe(true);
     expect(allowed?.({ url: `${webHosts.na}/517661/passwords` })).toBe(true);
     expect(allowed?.({ url: 'https://evil.example/phish' })).toBe(false);
@@ -260,7 +226,7 @@ describe('PasswordVaultedValue', () => {
   it('tells of a page that fails to load without naming its address', async () => {
     await open();
     await act(async () =>
-      page.props?.onError({
+      vaultPage.props?.onError({
         nativeEvent: { description: `Could not load ${pageUrl}`, url: pageUrl },
       }),
     );
@@ -280,6 +246,6 @@ describe('PasswordVaultedValue', () => {
     await settle();
     expect(dialogOpen()).toBe(false);
     await fromPage({ action: 'request passphrase' });
-    expect(commands()).toEqual([{ action: 'setPassphrase', value: '' }]);
+    expect(vaultCommands()).toEqual([{ action: 'setPassphrase', value: '' }]);
   });
 });
