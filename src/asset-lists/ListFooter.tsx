@@ -6,7 +6,7 @@ export type ListFooterProps = {
   itemsLength: number;
 };
 
-export const { footerSpinnerMinRows } = listPaging;
+const { footerSpinnerMinRows } = listPaging;
 
 /** The end of a paged list: a spinner while a further page loads, else some room. */
 export function ListFooter({ isLoading, itemsLength }: ListFooterProps) {

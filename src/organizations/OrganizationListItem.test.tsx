@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { naSignedIn } from '../../jest/naPersona';
 import { naSignedOutState } from '../../jest/renderHookWithStore';
 import { renderWithProviders } from '../../jest/renderWithProviders';
+import { useAppDispatch } from '../core/store/AppProvider';
+import type { AppAction } from '../core/store/AppAction';
 import { OrganizationListItem } from './OrganizationListItem';
 
 const render = (props: Partial<Parameters<typeof OrganizationListItem>[0]> = {}) => {
@@ -50,6 +52,32 @@ describe('OrganizationListItem', () => {
     fireEvent(screen.getByTestId('organizationLogo'), 'error');
     expect(screen.getByTestId('monogram')).toHaveTextContent('TOL');
     expect(screen.queryByTestId('organizationLogo')).toBeNull();
+  });
+
+  it('tries a logo of the service again once the access token is renewed', () => {
+    let dispatch: (action: AppAction) => void = () => undefined;
+    function Dispatcher() {
+      dispatch = useAppDispatch();
+      return null;
+    }
+    renderWithProviders(
+      <>
+        <Dispatcher />
+        <OrganizationListItem
+          name="Tolvern"
+          shortName="Tolvern"
+          logo="https://tolvern.qa.orvane.example/1352/logo"
+          onPress={jest.fn()}
+        />
+      </>,
+      { initialState: { ...naSignedOutState, ...naSignedIn() } },
+    );
+    fireEvent(screen.getByTestId('organizationLogo'), 'error');
+    expect(screen.getByTestId('monogram')).toBeOnTheScreen();
+    act(() => dispatch({ type: 'updateAccessToken', payload: 'renewed' }));
+    expect(screen.getByTestId('organizationLogo').props.source.headers).toEqual({
+      Authorization: 'Bearer renewed',
+    });
   });
 
   it('reports a press and names itself', () => {

@@ -14,7 +14,9 @@ export type OrganizationLogoProps = {
 export function OrganizationLogo({ logo, fallback }: OrganizationLogoProps) {
   const { uri, headers } = useLogoRequest(logo);
   const authorization = headers?.Authorization;
-  const [failedUri, setFailedUri] = useState<string | null>(null);
+  // A failure belongs to the address and the token it was asked with.
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const key = `${uri}|${authorization ?? ''}`;
   const source = useMemo(
     () =>
       authorization
@@ -22,13 +24,13 @@ export function OrganizationLogo({ logo, fallback }: OrganizationLogoProps) {
         : { uri, method: 'GET' },
     [uri, authorization],
   );
-  if (failedUri === uri) return fallback;
+  if (failedKey === key) return fallback;
   return (
     <Image
       testID="organizationLogo"
       source={source}
       style={logoStyles.logo}
-      onError={() => setFailedUri(uri)}
+      onError={() => setFailedKey(key)}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
+import { textOrNumberOf } from '../../core/utils/textOf';
 import { Box, OdsText } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
@@ -67,7 +68,7 @@ function ConfigurationDetails({ configuration }: { configuration: ConfigurationD
   return (
     <>
       <Box style={titleSection}>
-        <OdsText variant="h3">{attributes.name}</OdsText>
+        <OdsText variant="h3">{textOrNumberOf(attributes.name)}</OdsText>
         <ConfigurationTypeAndStatus attributes={attributes} />
         <ConfigurationSyncStatus records={pickSyncRecords(configuration)} />
       </Box>
@@ -171,7 +172,7 @@ function ConfigurationDetails({ configuration }: { configuration: ConfigurationD
         <TextAttributeValue testID="configurationOs" value={osName}>
           <OsPlatformIcon operatingSystemId={attributes['operating-system-id']} />
           <OdsText variant="h4" color="ostrelTextSecondary">
-            {osName ?? ''}
+            {textOrNumberOf(osName)}
           </OdsText>
         </TextAttributeValue>
       </AttributeValueRow>

@@ -215,6 +215,23 @@ describe('PasswordValue without a value', () => {
     },
   );
 
+  it.each(['passwordRevealButton', 'passwordCopyButton'])(
+    'tells nothing of a failed %s press that answers while another screen is above',
+    async (button) => {
+      const served = serveRecord(
+        () => HttpResponse.json({ errors: [{ status: 500, title: 'Resting' }] }, { status: 500 }),
+        { hold: true },
+      );
+      const { navigation } = await open();
+      await press(button);
+      await act(async () => navigation.navigate('LocationScreen', { id: '1', title: 'Away' }));
+      await settle();
+      await served.release(0);
+      expect(alert).not.toHaveBeenCalled();
+      expect(setStringAsync).not.toHaveBeenCalled();
+    },
+  );
+
   it('tells of a reply that is not JSON in the app’s own words, for a reveal and a copy', async () => {
     serveRecord(() => new HttpResponse('<html>', { headers: { 'Content-Type': 'text/html' } }));
     await open();

@@ -70,7 +70,10 @@ export function PasswordValue({ passwordId, value }: PasswordValueProps) {
       }
       if (error) {
         if (mounted.current) dispatch({ type: 'loadPasswordFail' });
-        if (tellsFailure(Methods.get)) defaultOnErrorHandler(error);
+        // Nothing is told once the user left the screen, closed or covered.
+        if (tellsFailure(Methods.get) && period === focusPeriod.current) {
+          defaultOnErrorHandler(error);
+        }
         return;
       }
       const password = record as PasswordResource;

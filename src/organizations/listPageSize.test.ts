@@ -1,6 +1,6 @@
-import { getPageQuery } from '../../api/usePagedGetRequest';
-import { allOrgsQuery, favouritesQuery } from '../../organizations/OrganizationsListScreen';
-import { listPaging } from './listPaging';
+import { getPageQuery } from '../api/usePagedGetRequest';
+import { allOrgsQuery, favouritesQuery } from './OrganizationsListScreen';
+import { listPaging } from '../core/config/listPaging';
 
 describe('listPaging', () => {
   it.each([
