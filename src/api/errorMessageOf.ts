@@ -17,3 +17,8 @@ export const errorMessageOf = (error: RequestError): string => {
 // A failure with no HTTP answer because the connection broke, not because the reply was bad.
 export const isConnectionError = (error: RequestError): boolean =>
   isKnownError(error, KnownErrors.networkError);
+
+// A reply the app cannot use (no JSON, or not the record it asked for) is told as one that is not
+// JSON, wherever it is found: as a value, or thrown from a reader.
+export const unreadableReplyError = (): RequestError => ({ ...KnownErrors.invalidJson });
+export const unreadableReplyFailure = (): Error => new Error(KnownErrors.invalidJson.title);

@@ -1,4 +1,4 @@
-import i18n from '../core/i18n/i18n';
+import { unreadableReplyFailure } from './errorMessageOf';
 
 /**
  * The rows of a list page. A reply without a list of rows is unreadable: thrown, it counts as a
@@ -10,7 +10,7 @@ export function readPageRows<R>(document: unknown): R[] {
       ? (document as { data?: unknown }).data
       : undefined;
   if (!Array.isArray(rows)) {
-    throw new Error(i18n.t('errors.unreadableReply'));
+    throw unreadableReplyFailure();
   }
   return rows as R[];
 }

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
 import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
+import { unreadableReplyFailure } from '../api/errorMessageOf';
 import type { JsonApiResource } from '../api/JsonApi';
 import { useGetRequest } from '../api/useRequest';
-import i18n from '../core/i18n/i18n';
 import { hasAttributes } from '../api/resources/included';
 
 type DetailDocument = { data: JsonApiResource<object, string>; included?: unknown[] };
@@ -12,7 +12,7 @@ type DetailDocument = { data: JsonApiResource<object, string>; included?: unknow
 const checkDetailReply = (body: unknown) => {
   const data = (body as { data?: unknown } | null)?.data;
   if (!hasAttributes(data)) {
-    throw new Error(i18n.t('errors.unreadableReply'));
+    throw unreadableReplyFailure();
   }
 };
 

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
 import { Endpoints } from '../api/Endpoints';
+import { unreadableReplyFailure } from '../api/errorMessageOf';
 import { usePatchRequest } from '../api/useRequest';
 import type { TranslationKey } from '../core/i18n/i18n';
 import { useApp, useAppActionListener, useGetAppState } from '../core/store/AppProvider';
@@ -75,7 +76,7 @@ export function EditProfileScreen() {
         if (signedInSessionKey(getState()) !== sessionKey) return;
         const record = readUserProfile(document);
         // Thrown, the reply is told as a failure; the profile held stays.
-        if (!record) throw new Error(t('errors.unreadableReply'));
+        if (!record) throw unreadableReplyFailure();
         dispatch({ type: 'getProfileSuccess', payload: record });
       },
       onError: defaultOnErrorHandler,

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { Endpoints } from '../api/Endpoints';
+import { unreadableReplyFailure, errorMessageOf } from '../api/errorMessageOf';
 import { useGetRequest } from '../api/useRequest';
 import { isLumora } from '../core/config/flavour';
 import type { SettingsStackScreenProps } from '../core/navigation/routes';
@@ -26,7 +27,6 @@ import { getHelpLinks, type HelpLinkName } from './helpLinks';
 import { readUserProfile } from './readUserProfile';
 import { SettingsRow } from './SettingsRow';
 import { signedInSessionKey } from '../core/store/signedInSession';
-import { errorMessageOf } from '../api/errorMessageOf';
 
 type Props = SettingsStackScreenProps<'SettingsListScreen'>;
 
@@ -102,7 +102,7 @@ export function SettingsListScreen({ navigation }: Props) {
       if (signedInSessionKey(getState()) !== sessionKey) return;
       const record = readUserProfile(document);
       // Thrown, the reply counts as a failed request: the error view and its Retry show.
-      if (!record) throw new Error(t('errors.unreadableReply'));
+      if (!record) throw unreadableReplyFailure();
       dispatch({ type: 'getProfileSuccess', payload: record });
     },
     // The screen shows the failure itself.

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultOnErrorHandler } from '../api/defaultOnErrorHandler';
 import { Endpoints } from '../api/Endpoints';
+import { unreadableReplyFailure } from '../api/errorMessageOf';
 import { usePatchRequest } from '../api/useRequest';
 import {
   ImagePickerWrapper,
@@ -34,7 +35,7 @@ export function UploadProfilePhotoButton() {
         if (signedInSessionKey(getState()) !== sessionKey) return;
         const record = readUserProfile(document);
         // Thrown, the reply is told as a failure; the profile held stays.
-        if (!record) throw new Error(t('errors.unreadableReply'));
+        if (!record) throw unreadableReplyFailure();
         dispatch({ type: 'updateProfileSuccess', payload: record });
       },
       onError: defaultOnErrorHandler,

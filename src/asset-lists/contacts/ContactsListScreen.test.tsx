@@ -85,6 +85,7 @@ describe('ContactsListScreen', () => {
     expect(await screen.findByTestId('listLoadError')).toBeTruthy();
     // An unreadable reply is no lost connection, and no proof of an empty list.
     expect(screen.getByText('Oops! Something Went Wrong')).toBeTruthy();
+    expect(screen.getByText('The service sent a reply that the app cannot read.')).toBeTruthy();
     expect(screen.queryByText('Connection Error')).toBeNull();
     expect(screen.queryByText('No Contacts')).toBeNull();
 

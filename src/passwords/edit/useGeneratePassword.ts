@@ -2,10 +2,9 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
 import { Endpoints } from '../../api/Endpoints';
+import { unreadableReplyError } from '../../api/errorMessageOf';
 import { Methods } from '../../api/Methods';
-import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
-import i18n from '../../core/i18n/i18n';
 import { useGetAppState } from '../../core/store/AppProvider';
 import { getSelectedOrganizationId } from '../../core/store/getSelectedOrganizationId';
 import type { AccountSettingsPage } from '../../api/resources/accountSettings';
@@ -13,8 +12,7 @@ import type { GeneratedPasswordResponse } from '../../api/resources/generatedPas
 import { getActivePasswordComplexitySettings } from './getActivePasswordComplexitySettings';
 import { usePasswordEditState } from './PasswordEditStateProvider';
 
-const unreadableReply = () =>
-  defaultOnErrorHandler(serializeUnknownError(new Error(i18n.t('errors.unreadableReply'))));
+const unreadableReply = () => defaultOnErrorHandler(unreadableReplyError());
 
 /**
  * Asks the service for a new password and, side by side, which generator the account uses.

@@ -1,8 +1,8 @@
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
 import { Endpoints } from '../../api/Endpoints';
+import { unreadableReplyFailure } from '../../api/errorMessageOf';
 import { useGetRequest } from '../../api/useRequest';
 import { hasAttributes } from '../../api/resources/included';
-import i18n from '../../core/i18n/i18n';
 import type { PasswordDocument } from '../../api/resources/passwords';
 import { usePasswordEditState } from './PasswordEditStateProvider';
 
@@ -14,7 +14,7 @@ export function usePasswordRequest(): { data?: PasswordDocument; isInitialLoadin
     onSuccess: (document) => {
       // A reply without a record is a failure: nothing of it reaches the form.
       if (!hasAttributes(document?.data) || typeof document.data.id !== 'string') {
-        throw new Error(i18n.t('errors.unreadableReply'));
+        throw unreadableReplyFailure();
       }
       dispatch({ type: 'passwordLoadSuccess', payload: document.data });
     },

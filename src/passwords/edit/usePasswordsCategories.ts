@@ -2,8 +2,8 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 
 import { Endpoints } from '../../api/Endpoints';
+import { unreadableReplyFailure } from '../../api/errorMessageOf';
 import { useGetRequest } from '../../api/useRequest';
-import i18n from '../../core/i18n/i18n';
 import { isBitLockerCategoryName } from '../../core/utils/isBitLockerCategoryName';
 import type { PickerItem } from '../../design-system';
 import type { Theme } from '../../themes/themes';
@@ -41,7 +41,7 @@ export const toPasswordCategoryItems = (
 
 const checkCategoriesReply = (page: PasswordCategoriesPage) => {
   if (!Array.isArray(page?.data)) {
-    throw new Error(i18n.t('errors.unreadableReply'));
+    throw unreadableReplyFailure();
   }
 };
 

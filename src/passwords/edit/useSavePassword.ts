@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
 import { Endpoints } from '../../api/Endpoints';
+import { unreadableReplyError } from '../../api/errorMessageOf';
 import { Methods } from '../../api/Methods';
-import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { hasAttributes } from '../../api/resources/included';
 import type { AssetsStackParamList } from '../../core/navigation/routes';
@@ -84,9 +84,7 @@ export function useSavePassword(
           type: 'passwordUpdateFail',
           payload: { timestamp, toastMessage: t('passwords.saveErrorMessage') },
         });
-        defaultOnErrorHandler(
-          error ?? serializeUnknownError(new Error(t('errors.unreadableReply'))),
-        );
+        defaultOnErrorHandler(error ?? unreadableReplyError());
         return;
       }
       if (!isCreate) {

@@ -4,11 +4,10 @@ import { Pressable } from 'react-native';
 
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
 import { Endpoints } from '../../api/Endpoints';
+import { unreadableReplyError } from '../../api/errorMessageOf';
 import { Methods } from '../../api/Methods';
-import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { useCopyToClipboard } from '../../asset-details/kit/useCopyToClipboard';
-import i18n from '../../core/i18n/i18n';
 import { noop } from '../../core/utils/noop';
 import { parseServiceDate } from '../../core/utils/parseServiceDate';
 import { splitStringInHalf } from '../../core/utils/splitStringInHalf';
@@ -88,9 +87,7 @@ export function OtpValue({ otpId }: OtpValueProps) {
         if (!mounted.current) return;
         const next = error ? null : readOtpReply(body);
         if (error || !next) {
-          defaultOnErrorHandler(
-            error ?? serializeUnknownError(new Error(i18n.t('errors.unreadableReply'))),
-          );
+          defaultOnErrorHandler(error ?? unreadableReplyError());
           setHasFailed(true);
           return;
         }

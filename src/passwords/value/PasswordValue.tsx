@@ -3,13 +3,12 @@ import { useEffect, useReducer, useRef } from 'react';
 
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
 import { Endpoints } from '../../api/Endpoints';
+import { unreadableReplyError } from '../../api/errorMessageOf';
 import { Methods } from '../../api/Methods';
-import { serializeUnknownError } from '../../api/RequestError';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { useTellsFailure } from '../../api/useTellsFailure';
 import { useCopyToClipboard } from '../../asset-details/kit/useCopyToClipboard';
 import { hasAttributes } from '../../api/resources/included';
-import i18n from '../../core/i18n/i18n';
 import {
   getPasswordValue,
   isVaultPassword,
@@ -66,7 +65,7 @@ export function PasswordValue({ passwordId, value }: PasswordValueProps) {
     }).then(([error, body]) => {
       const record = (body as { data?: unknown } | undefined)?.data;
       if (!error && !hasAttributes(record)) {
-        error = serializeUnknownError(new Error(i18n.t('errors.unreadableReply')));
+        error = unreadableReplyError();
       }
       if (error) {
         if (mounted.current) dispatch({ type: 'loadPasswordFail' });
