@@ -82,6 +82,27 @@ describe('usePagedGetRequest', () => {
     expect(result.current.value.isRefreshing).toBe(false);
   });
 
+  it('starts the list again with the page 1 it asked for, also when the reply names no page', async () => {
+    let withPaging = true;
+    server.use(
+      http.get(url, ({ request }) => {
+        const number = Number(new URL(request.url).searchParams.get('page[number]'));
+        const data = number === 1 ? [row(withPaging ? '1' : 'fresh')] : [row('2')];
+        return HttpResponse.json(
+          withPaging ? { data, meta: { 'current-page': number, 'next-page': 2 } } : { data },
+        );
+      }),
+    );
+    const { result } = renderPaged();
+    await waitFor(() => expect(ids(result.current.value.combinedData)).toEqual(['1']));
+    act(() => result.current.value.requestNext());
+    await waitFor(() => expect(ids(result.current.value.combinedData)).toEqual(['1', '2']));
+
+    withPaging = false;
+    act(() => result.current.value.requestFirst());
+    await waitFor(() => expect(ids(result.current.value.combinedData)).toEqual(['fresh']));
+  });
+
   it('flips the order with "-" before the sort field and asks for page 1 each time', async () => {
     const queries = servePages({ '1': { rows: [row('1')], next: null } });
     const { result } = renderPaged({ initialSortOrder: 'desc', sortBy: 'updated-at' });

@@ -97,9 +97,11 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
     ...requestOptions,
     initialQueryParams: getPageQuery(1, initialSortOrder, sortBy, queryParams),
     onSuccess: (data, body) => {
+      const askedPage = awaitedPage.current;
       awaitedPage.current = null;
       const rows = readPageRows<R>(data);
-      const isFirstPage = data?.meta?.['current-page'] === 1;
+      // The page asked for says whether the list starts again, whatever the reply's own paging.
+      const isFirstPage = askedPage !== null ? askedPage === 1 : data?.meta?.['current-page'] === 1;
       const order = requestedOrder.current;
       setCombinedData((merged) => uniqById([...(isFirstPage ? [] : merged), ...rows]));
       if (isFirstPage) {
