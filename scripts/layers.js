@@ -11,7 +11,6 @@ const layers = [
 const shellFiles = [
   'core/Router.tsx',
   'core/SignedInScreens.tsx',
-  'core/SignedInErrorBoundary.tsx',
   'core/AppRoot.tsx',
   'core/AppEntry.tsx',
   'core/ToastRoot.tsx',

@@ -1,9 +1,6 @@
 import { webFlavour } from '../core/config/flavour';
-import { apiHosts, webDomains, webHostLabels, type RemoteEnvironment } from '../core/config/hosts';
+import { apiHosts, isRemoteEnvironment, webDomains, webHostLabels } from '../core/config/hosts';
 import { isRegion } from '../core/config/getApiConfig';
-
-const isRemoteEnvironment = (environment: string): environment is RemoteEnvironment =>
-  environment === 'qa' || environment === 'production';
 
 /**
  * Whether an image address lies on the service's own hosts for this environment and region: the

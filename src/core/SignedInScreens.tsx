@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { Box, OdsButton, OdsSpinner, OdsText, ScreenWrapper } from '../design-system';
 import type { RootStackScreenProps } from './navigation/routes';
-import { SignedInErrorBoundary } from './SignedInErrorBoundary';
+import { SignedInErrorBoundary } from '../design-system/blocks/SignedInErrorBoundary';
 
 type SignedInProps = RootStackScreenProps<'BottomTabsScreens'>;
 type Screens = ComponentType<SignedInProps>;

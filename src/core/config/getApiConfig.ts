@@ -1,6 +1,13 @@
 import { webFlavour } from './flavour';
-import { apiHosts, developerApiHost, loopbackHost, webDomains, webHostLabels } from './hosts';
-import type { RemoteEnvironment, WebFlavour } from './hosts';
+import {
+  apiHosts,
+  developerApiHost,
+  isRemoteEnvironment,
+  loopbackHost,
+  webDomains,
+  webHostLabels,
+} from './hosts';
+import type { WebFlavour } from './hosts';
 import { isRegion } from './regions';
 
 export { isRegion, regions, type Region } from './regions';
@@ -11,9 +18,6 @@ export type ApiConfig = {
   // The account's web host: scheme and host, no path.
   base: string;
 };
-
-const isRemoteEnvironment = (environment: string): environment is RemoteEnvironment =>
-  environment === 'qa' || environment === 'production';
 
 // The addresses for a given web flavour; `getApiConfig` applies the running app's flavour.
 // The subdomain goes into the host as given: callers check it before it reaches the store.

@@ -4,6 +4,9 @@ import type { Region } from './regions';
 
 export type RemoteEnvironment = 'qa' | 'production';
 
+export const isRemoteEnvironment = (environment: string): environment is RemoteEnvironment =>
+  environment === 'qa' || environment === 'production';
+
 export const webDomains = {
   orvane: 'orvane.example',
   lumora: 'lumora.example',

@@ -2,7 +2,9 @@ import { useTranslation } from 'react-i18next';
 
 import { isConnectionError, isUnreadableReply } from '../../api/errorMessageOf';
 import type { RequestError } from '../../api/RequestError';
-import { Box, OdsButton, OdsText } from '..';
+import { Box } from '../controls/Box';
+import { OdsButton } from '../controls/OdsButton';
+import { OdsText } from '../controls/OdsText';
 
 export type ListLoadErrorProps = {
   error: RequestError;

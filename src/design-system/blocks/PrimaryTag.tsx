@@ -2,7 +2,8 @@ import { useTheme } from '@shopify/restyle';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, OdsText } from '..';
+import { Box } from '../controls/Box';
+import { OdsText } from '../controls/OdsText';
 import type { Theme } from '../../themes/themes';
 
 /** The small "Primary" chip of a primary location or network interface. */

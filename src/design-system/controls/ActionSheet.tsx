@@ -4,7 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, StyleSheet } from 'react-native';
 
 import { noop } from '../../core/utils/noop';
-import { Box, OdsButton, OdsIcon, OdsText, type IconSpec } from '..';
+import type { IconSpec } from '../icons/IconSpec';
+import { OdsIcon } from '../icons/OdsIcon';
+import { Box } from './Box';
+import { OdsButton } from './OdsButton';
+import { OdsText } from './OdsText';
 import type { Theme } from '../../themes/themes';
 import { showSystemActionSheet } from './showSystemActionSheet';
 

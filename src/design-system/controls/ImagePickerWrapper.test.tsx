@@ -55,7 +55,7 @@ function renderPicker(settings?: Partial<ImagePickerSettings>) {
   const onSuccess = jest.fn();
   const onCancel = jest.fn();
   const ref = createRef<ImagePickerWrapperHandle>();
-  renderWithProviders(
+  const view = renderWithProviders(
     <ImagePickerWrapper
       ref={ref}
       titleTKey="editProfile.imagePickerTitle"
@@ -66,7 +66,7 @@ function renderPicker(settings?: Partial<ImagePickerSettings>) {
     { initialState: naSignedOutState },
   );
   const open = () => act(() => ref.current?.openOptionsDialog());
-  return { onSuccess, onCancel, open };
+  return { onSuccess, onCancel, open, unmount: view.unmount };
 }
 
 beforeEach(() => {
@@ -121,6 +121,19 @@ describe('ImagePickerWrapper through its handle', () => {
       allowsEditing: false,
       cameraType: ImagePicker.CameraType.back,
     });
+  });
+
+  it('hands on nothing picked after it closed', async () => {
+    let answer: (result: typeof picked) => void = () => undefined;
+    launchLibrary.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { open, onSuccess, onCancel, unmount } = renderPicker();
+    open();
+    fireEvent.press(screen.getByRole('button', { name: 'Choose from Library...' }));
+    await waitFor(() => expect(launchLibrary).toHaveBeenCalledTimes(1));
+    unmount();
+    await act(async () => answer(picked));
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 
   it('passes a left picker on as a cancelled result with no pictures', async () => {

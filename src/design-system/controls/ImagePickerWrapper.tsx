@@ -1,6 +1,14 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import * as ImagePicker from 'expo-image-picker';
-import { useCallback, useContext, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type Ref,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { TranslationKey } from '../../core/i18n/i18n';
@@ -98,6 +106,15 @@ export function ImagePickerWrapper({
     [t, titleTKey],
   );
 
+  // A picture chosen after the screen went (a sign-out, an account switch) is nobody's.
+  const isOpen = useRef(true);
+  useEffect(() => {
+    isOpen.current = true;
+    return () => {
+      isOpen.current = false;
+    };
+  }, []);
+
   const handleChoice = useCallback(
     async (index: number) => {
       if (index !== CAMERA_INDEX && index !== LIBRARY_INDEX) {
@@ -109,10 +126,10 @@ export function ImagePickerWrapper({
           index === CAMERA_INDEX
             ? await pickFromCamera(options)
             : await ImagePicker.launchImageLibraryAsync(options);
-        onSuccess(toResult(result));
+        if (isOpen.current) onSuccess(toResult(result));
       } catch (error) {
         devLogRed('Image picker failed', error);
-        onCancel();
+        if (isOpen.current) onCancel();
       }
     },
     [options, onSuccess, onCancel],

@@ -2,17 +2,17 @@ import { NavigationContainer, createNavigationContainerRef } from '@react-naviga
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { naSignedIn } from '../../jest/naPersona';
-import { naSignedOutState } from '../../jest/renderHookWithStore';
-import { renderWithProviders } from '../../jest/renderWithProviders';
-import type { RootStackParamList } from './navigation/routes';
-import { SignedInScreens } from './SignedInScreens';
+import { naSignedIn } from '../../../jest/naPersona';
+import { naSignedOutState } from '../../../jest/renderHookWithStore';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import type { RootStackParamList } from '../../core/navigation/routes';
+import { SignedInScreens } from '../../core/SignedInScreens';
 
 let mockCrash = false;
 
 // The signed-in screens: a stand-in whose drawing fails while a test asks, as a screen does that
 // is handed an object where it draws a text.
-jest.mock('../organizations/BottomTabsScreens', () => {
+jest.mock('../../organizations/BottomTabsScreens', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     BottomTabsScreens: () => {

@@ -1,8 +1,11 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { Box, OdsButton, OdsText, ScreenWrapper } from '../design-system';
-import { devLogRed } from './utils/devLog';
+import { Box } from '../controls/Box';
+import { OdsButton } from '../controls/OdsButton';
+import { OdsText } from '../controls/OdsText';
+import { ScreenWrapper } from '../screen/ScreenWrapper';
+import { devLogRed } from '../../core/utils/devLog';
 
 function ScreenFailure({ onBack }: { onBack: () => void }) {
   const { t } = useTranslation();
