@@ -22,3 +22,21 @@ export const isConnectionError = (error: RequestError): boolean =>
 // JSON, wherever it is found: as a value, or thrown from a reader.
 export const unreadableReplyError = (): RequestError => ({ ...KnownErrors.invalidJson });
 export const unreadableReplyFailure = (): Error => new Error(KnownErrors.invalidJson.title);
+
+// The title and text of a failed load: the connection ones for a lost connection only.
+export const loadErrorTexts = (error: RequestError) => {
+  if (isConnectionError(error)) {
+    return {
+      isConnectionError: true,
+      titleKey: 'errors.connectionErrorTitle',
+      descriptionKey: 'errors.connectionErrorDescription',
+    } as const;
+  }
+  return {
+    isConnectionError: false,
+    titleKey: 'errors.genericErrorTitle',
+    descriptionKey: isUnreadableReply(error)
+      ? 'errors.unreadableReply'
+      : 'errors.genericErrorDescription',
+  } as const;
+};

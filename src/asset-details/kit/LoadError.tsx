@@ -1,16 +1,14 @@
 import { useTheme } from '@shopify/restyle';
 import { useTranslation } from 'react-i18next';
 
-import { KnownErrors } from '../../api/KnownErrors';
+import { loadErrorTexts } from '../../api/errorMessageOf';
 import type { RequestError } from '../../api/RequestError';
 import { NetworkErrorPicture as DarkNetworkError } from '../../assets/dark/NetworkErrorPicture';
 import { SomethingWrongPicture as DarkSomethingWrong } from '../../assets/dark/SomethingWrongPicture';
 import { NetworkErrorPicture as LightNetworkError } from '../../assets/light/NetworkErrorPicture';
 import { SomethingWrongPicture as LightSomethingWrong } from '../../assets/light/SomethingWrongPicture';
-import { isKnownError } from '../../core/utils/isKnownError';
 import { Box, OdsButton, OdsText, ScreenWrapper } from '../../design-system';
 import type { Theme } from '../../themes/themes';
-import { isUnreadableReply } from '../../api/errorMessageOf';
 
 export type LoadErrorProps = {
   error: RequestError;
@@ -25,7 +23,8 @@ const PICTURE_HEIGHT = 80;
 export function LoadError({ error, onRetry, testID = 'loadingError' }: LoadErrorProps) {
   const { t } = useTranslation();
   const { isDark } = useTheme<Theme>();
-  const isNetworkError = isKnownError(error, KnownErrors.networkError);
+  const texts = loadErrorTexts(error);
+  const isNetworkError = texts.isConnectionError;
   const Picture = isNetworkError
     ? isDark
       ? DarkNetworkError
@@ -40,16 +39,10 @@ export function LoadError({ error, onRetry, testID = 'loadingError' }: LoadError
         <Box alignItems="center" gap="l" pt="xxl">
           <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
           <OdsText variant="h2" textAlign="center">
-            {t(isNetworkError ? 'errors.connectionErrorTitle' : 'errors.genericErrorTitle')}
+            {t(texts.titleKey)}
           </OdsText>
           <OdsText variant="h4" textAlign="center" color="ostrelTextSecondary">
-            {t(
-              isNetworkError
-                ? 'errors.connectionErrorDescription'
-                : isUnreadableReply(error)
-                  ? 'errors.unreadableReply'
-                  : 'errors.genericErrorDescription',
-            )}
+            {t(texts.descriptionKey)}
           </OdsText>
         </Box>
         <OdsButton

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { isConnectionError, isUnreadableReply } from '../../api/errorMessageOf';
+import { loadErrorTexts } from '../../api/errorMessageOf';
 import type { RequestError } from '../../api/RequestError';
 import { Box } from '../controls/Box';
 import { OdsButton } from '../controls/OdsButton';
@@ -15,20 +15,14 @@ export type ListLoadErrorProps = {
 export function ListLoadError({ error, onRetry }: ListLoadErrorProps) {
   const { t } = useTranslation();
   // The connection texts are for a lost connection only, never for an unreadable reply.
-  const isOffline = isConnectionError(error);
+  const { titleKey, descriptionKey } = loadErrorTexts(error);
   return (
     <Box testID="listLoadError" alignItems="center" gap="l" px="xxl" py="xl">
       <OdsText variant="h3" textAlign="center">
-        {t(isOffline ? 'errors.connectionErrorTitle' : 'errors.genericErrorTitle')}
+        {t(titleKey)}
       </OdsText>
       <OdsText variant="placeholder" textAlign="center">
-        {t(
-          isOffline
-            ? 'errors.connectionErrorDescription'
-            : isUnreadableReply(error)
-              ? 'errors.unreadableReply'
-              : 'errors.genericErrorDescription',
-        )}
+        {t(descriptionKey)}
       </OdsText>
       <OdsButton
         testID="listLoadRetry"
