@@ -62,6 +62,10 @@ async function main() {
             page.on('console', (message) => console.log(`console: ${message.text()}`));
           }
           try {
+            // What a journey sets up before the app starts (a clock it moves, for instance).
+            if (scenario.beforeLoad) {
+              await scenario.beforeLoad(page);
+            }
             await page.goto(origin);
             // A journey of several screens keeps a picture of each beside the final one.
             const screenshot = (step) =>

@@ -218,6 +218,8 @@ async function wrapFetch(page) {
       if (url.startsWith('https://')) faults.sent.push(`${method} ${url}`);
       const { rule } = faults;
       if (rule && rule.method === method && url.includes(rule.path)) {
+        // No reply at all: only the app's own time limit ends the wait.
+        if (rule.kind === 'silent') return new Promise(() => undefined);
         if (rule.kind === 'network') throw new TypeError('Failed to fetch');
         if (rule.kind === '500') {
           return new Response(JSON.stringify({ errors: [{ status: '500', title: 'Oops' }] }), {
@@ -265,6 +267,18 @@ async function alertOf(page, action) {
 }
 
 const unreadableText = 'The service sent a reply that the app cannot read.';
+
+// The app's time limit for every request; the journey that waits for it moves the page's clock.
+const requestTimeLimitMs = 60000;
+
+// Resolves once the page has sent a request so often (a timer started with it is then running).
+const waitForSent = (page, method, text, times) =>
+  page.waitForFunction(
+    ([m, t, n]) =>
+      window.e2eFaults.sent.filter((s) => s.startsWith(`${m} `) && s.includes(t)).length >= n,
+    [method, text, times],
+    { polling: 100, timeout: 15000 },
+  );
 
 const scenarios = [
   {
@@ -1107,6 +1121,55 @@ const scenarios = [
       await setFault(page, null);
       await visibleTestId(page, 'editHeaderSaveButton').click();
       await visibleTestId(page, 'titleHeader').getByText('Fault drill').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a request that gets no reply ends at the 60 s limit with the failure and Retry, asks nothing again by itself, and recovers on Retry',
+    slug: 'fault-no-reply',
+    // The page's timers run on a clock that keeps real time until the journey jumps it ahead;
+    // installed before the app starts, so that every timer the app sets is on it.
+    beforeLoad: (page) => page.clock.install(),
+    async run(page, { screenshot }) {
+      await signInAsPersona(page);
+      await wrapFetch(page);
+      const sidebar = await openTenantHome(page);
+      await sidebar.getByText('Configurations', { exact: true }).click({ timeout: 15000 });
+      const row = visibleTestId(page, 'configurationListItem-2211495');
+      await row.waitFor({ timeout: 15000 });
+
+      const detailPath = `${tenantPath}/configurations/2211495`;
+      await setFault(page, { method: 'GET', path: detailPath, kind: 'silent' });
+      await row.click();
+      await waitForSent(page, 'GET', detailPath, 1);
+      const detailError = visibleTestId(page, 'configurationLoadError');
+
+      // Just short of the limit the screen still waits.
+      await page.clock.fastForward(requestTimeLimitMs - 2000);
+      await page.waitForTimeout(500);
+      if ((await detailError.count()) !== 0) {
+        throw new Error('the detail screen failed before the time limit');
+      }
+      await page.clock.fastForward(3000);
+      await detailError.getByText('Oops! Something Went Wrong').waitFor({ timeout: 15000 });
+      await detailError
+        .getByText('We were unable to perform the operation.', { exact: false })
+        .waitFor();
+      if ((await page.getByText('No internet found', { exact: false }).count()) !== 0) {
+        throw new Error('a request without a reply was called a lost connection');
+      }
+      await screenshot('timed-out');
+
+      // Idle, in real time and well past another limit, nothing is asked again.
+      await page.clock.fastForward(2 * requestTimeLimitMs);
+      await expectSent(page, 'GET', detailPath, 1);
+
+      await setFault(page, null);
+      await detailError.getByTestId('loadErrorRetry').click();
+      await visibleTestId(page, 'configurationScreen')
+        .getByTestId('attachmentsSection')
+        .waitFor({ timeout: 15000 });
+      await expectSent(page, 'GET', detailPath, 2, 1000);
     },
   },
 ];
