@@ -35,6 +35,14 @@ const isDebug = process.env.APP_VARIANT === 'debug';
 const { name, scheme, userInterfaceStyle, backgroundColor } = flavours[flavour];
 const bundleId = `${flavours[flavour].bundleId}${isDebug ? '.debug' : ''}`;
 
+// Drawn from the flavour's logo by scripts/renderAppIcons.js, on its screen background.
+const appIcons = `./assets/app-icons/${flavour}`;
+
+// Schemes the app asks the system about (Linking.canOpenURL) before it opens a link of stored
+// content: mail and phone links, and web addresses the app does not take as its own. Without
+// them iOS and Android 11+ answer "no" and the link never opens.
+const queriedSchemes = ['mailto', 'tel', 'http', 'https'];
+
 // The maker's pages behind the settings tab's help rows, the same for both flavours. The app
 // opens only https addresses.
 const helpLinks = {
@@ -56,15 +64,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   scheme,
   userInterfaceStyle,
   backgroundColor,
+  icon: `${appIcons}/icon.png`,
   ios: {
     bundleIdentifier: bundleId,
     supportsTablet: true,
+    // HTTPS only: nothing to declare for export, so the store does not ask at every upload.
+    config: { usesNonExemptEncryption: false },
     infoPlist: {
       NSFaceIDUsageDescription: 'Allow $(PRODUCT_NAME) to use Face ID to unlock your account.',
+      LSApplicationQueriesSchemes: queriedSchemes,
     },
   },
   android: {
     package: bundleId,
+    adaptiveIcon: { foregroundImage: `${appIcons}/adaptive-icon.png`, backgroundColor },
     permissions: ['android.permission.CAMERA', 'android.permission.USE_BIOMETRIC'],
     // Removed also when a library's manifest brings them in.
     blockedPermissions: [
@@ -88,6 +101,16 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-system-ui',
     ['expo-camera', { cameraPermission, microphonePermission: false, recordAudioAndroid: false }],
     ['expo-image-picker', { cameraPermission, microphonePermission: false, photosPermission }],
+    [
+      'expo-splash-screen',
+      {
+        image: `${appIcons}/splash-icon.png`,
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor,
+      },
+    ],
+    ['./plugins/withQueriedSchemes', { schemes: queriedSchemes }],
   ],
   extra: {
     bundleId,

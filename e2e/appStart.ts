@@ -10,6 +10,7 @@ import { previewDetailHandlers } from './previewDetailHandlers';
 import { previewFaults } from './previewFaults';
 import { handlers } from '../src/simulator/handlers';
 import { malformedFirstPageHandlers } from './malformedFirstPageHandlers';
+import { nullFirstRowHandlers } from './nullFirstRowHandlers';
 import { tenantAssetSearchHandler } from './tenantAssetSearchHandler';
 import { tenantFlexibleAssetHandlers } from './tenantFlexibleAssetHandlers';
 import { tenantOrganizationHandlers } from './tenantOrganizationHandlers';
@@ -24,11 +25,12 @@ import { unansweredRequests } from './unansweredRequests';
 // It also holds no record of a sidebar's flexible-asset type, nor the record and fields routes:
 // the build adds one. The tenant is the persona's first favourite, every listed row opens, logos
 // load, and switches in the page's address make replies fail (previewFaults.ts) or one list's
-// first page come back unreadable. What none answers fails as a network failure; the page's own
-// files load as usual.
+// first page come back unreadable or with a null row. What none answers fails as a network
+// failure; the page's own files load as usual.
 const worker = setupWorker(
   previewFaults(),
   ...malformedFirstPageHandlers(window.location.search),
+  ...nullFirstRowHandlers(window.location.search),
   // The edition's persona past the code step, ahead of the product persona's organisations.
   ...editionHandlers,
   ...previewAccountHandlers,

@@ -608,6 +608,68 @@ const scenarios = [
   },
   {
     flavour: 'orvane',
+    name: 'a list page whose first row is not a record shows the rest',
+    slug: 'null-first-row',
+    async run(page) {
+      await page.goto(`${new URL(page.url()).origin}/?nullFirstRow=contacts`);
+      await signInAsPersona(page);
+      const sidebar = await openTenantHome(page);
+      await sidebar.getByText('Contacts', { exact: true }).click({ timeout: 15000 });
+      const listScreen = visibleTestId(page, 'contactsListScreen');
+      await listScreen.getByTestId('contactListItem-1820296').waitFor({ timeout: 15000 });
+      if ((await page.getByTestId('signedInScreenFailure').count()) !== 0) {
+        throw new Error('the error boundary replaced the tabs');
+      }
+      await byTestId(page, 'tab-Assets').waitFor();
+      await listScreen.getByTestId('contactListItem-1820296').click();
+      await visibleTestId(page, 'titleHeader').getByText('Marla Venn').waitFor({ timeout: 15000 });
+    },
+  },
+  {
+    flavour: 'orvane',
+    name: 'a failed search says so, lists nothing of the earlier text, and Retry asks once',
+    slug: 'search-failure',
+    async run(page) {
+      await signInAsPersona(page);
+      await wrapFetch(page);
+      await byTestId(page, 'organizationsList').getByText('Quillon Organization').waitFor({
+        timeout: 15000,
+      });
+      await byTestId(page, 'fakeInputPressable').first().click();
+      const input = byTestId(page, 'globalSearchInput');
+      await input.fill('marla');
+      const result = byTestId(page, 'globalSearchResultItem');
+      await result.getByText('Marla Quist').waitFor({ timeout: 15000 });
+
+      for (const [kind, description] of [
+        ['500', null],
+        ['network', 'No internet found'],
+      ]) {
+        await setFault(page, { method: 'GET', path: '/search.json', kind });
+        await input.fill(kind === '500' ? 'zzzz' : 'zzzzz');
+        const failure = byTestId(page, 'globalSearchFailure');
+        await failure.getByText('Search Failed').waitFor({ timeout: 15000 });
+        if (description) await failure.getByText(description, { exact: false }).waitFor();
+        if ((await result.count()) !== 0) {
+          throw new Error(`after a ${kind} failure results of the earlier text are listed`);
+        }
+        if ((await page.getByText('No Results Found').count()) !== 0) {
+          throw new Error(`a ${kind} failure is told as no results`);
+        }
+        if ((await page.getByRole('alert').filter({ hasText: 'Search Failed' }).count()) === 0) {
+          throw new Error('the failure is not announced');
+        }
+      }
+      const searches = await countSent(page, 'GET', '/search.json');
+      await expectSent(page, 'GET', '/search.json', searches, 2000);
+      await setFault(page, null);
+      await byTestId(page, 'globalSearchFailure').getByRole('button', { name: 'Retry' }).click();
+      await page.getByText('No Results Found').waitFor({ timeout: 15000 });
+      await expectSent(page, 'GET', '/search.json', searches + 1, 1000);
+    },
+  },
+  {
+    flavour: 'orvane',
     name: 'the login screen names every control for assistive technology',
     slug: 'login-a11y',
     async run(page) {
@@ -1057,11 +1119,22 @@ const scenarios = [
       await visibleTestId(page, 'configurationsList').hover();
       await page.mouse.wheel(0, 6000);
       await expectSent(page, 'GET', pageTwo, 1, 6000);
-      // Scrolling again asks again, once the fault is lifted.
+      // Where the rows end the list says the rest failed, with a Retry that asks once a press.
+      const list = visibleTestId(page, 'configurationsList');
+      const restFailed = list.getByTestId('listNextPageError');
+      await restFailed.getByText('Connection Error').waitFor({ timeout: 15000 });
+      await restFailed.getByText('The rest of the list could not be loaded.').waitFor();
       await setFault(page, null);
+      await restFailed.getByRole('button', { name: 'Retry' }).click();
+      await list.getByTestId('emptyListFooter').waitFor({ timeout: 15000 });
+      if (await list.getByTestId('listNextPageError').isVisible()) {
+        throw new Error('the failure stays after the rest of the list came');
+      }
+      await expectSent(page, 'GET', pageTwo, 2, 2000);
+      // Scrolling on asks nothing more: the list has reached its end.
       await page.mouse.wheel(0, -300);
       await page.mouse.wheel(0, 600);
-      await expectSent(page, 'GET', pageTwo, 2, 2000);
+      await expectSent(page, 'GET', pageTwo, 2, 1000);
       await page.mouse.wheel(0, -6000);
 
       // A detail screen that fails with a 500 offers Retry.

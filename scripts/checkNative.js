@@ -1,17 +1,44 @@
 // Generates the native projects of both flavours (prebuild, no install) in throw-away copies of the
-// project and fails when an app asks for more than it uses, keeps backups on, or answers another
-// flavour's redirect scheme. Needs no device, no Android or iOS tool chain and no network.
+// project and fails when an app asks for more than it uses, keeps backups on, answers another
+// flavour's redirect scheme, cannot see the apps its links open, lacks its own icon or splash, or
+// leaves iOS to ask about encryption. Needs no device, no Android or iOS tool chain and no network.
 const { spawn } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { checkPicture } = require('./checkPicture');
+
 const root = path.resolve(__dirname, '..');
 
+// background: the screen background; logo: the colour the sign-in page draws the logo in.
 const flavours = {
-  orvane: { scheme: 'orvane', bundleId: 'com.orvane.mobile', style: 'dark' },
-  lumora: { scheme: 'lumora', bundleId: 'com.lumora.mobile', style: 'light' },
+  orvane: {
+    scheme: 'orvane',
+    bundleId: 'com.orvane.mobile',
+    style: 'dark',
+    background: '#0A0B0D',
+    logo: '#F2F3F5',
+  },
+  lumora: {
+    scheme: 'lumora',
+    bundleId: 'com.lumora.mobile',
+    style: 'light',
+    background: '#F6F7F8',
+    logo: '#001D30',
+  },
 };
+
+// What the app asks Linking.canOpenURL about: links of stored content (mail, phone, web).
+const queriedSchemes = ['mailto', 'tel', 'http', 'https'];
+
+// The pictures each flavour's config names, drawn by scripts/renderAppIcons.js.
+const pictures = [
+  { file: 'icon.png', opaque: true },
+  { file: 'adaptive-icon.png', opaque: false },
+  { file: 'splash-icon.png', opaque: false },
+];
+const densities = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 // Camera, biometrics, internet and the photo library (the storage pair is how Android 12 and older
 // reach it; the image picker and file system modules declare it).
@@ -151,12 +178,23 @@ function checkAndroid(dir, flavour, libraries) {
     problems.push(`opens the schemes [${[...schemes]}] instead of "${expected}"`);
   }
 
-  const stringsFile = path.join(dir, 'android/app/src/main/res/values/strings.xml');
-  const strings = fs.readFileSync(stringsFile, 'utf8');
+  const queries = /<queries>[\s\S]*?<\/queries>/.exec(main)?.[0] ?? '';
+  const queried = new Set();
+  for (const intent of queries.match(/<intent>[\s\S]*?<\/intent>/g) ?? []) {
+    if (!intent.includes('"android.intent.action.VIEW"')) continue;
+    for (const data of tags(intent, 'data')) queried.add(attr(data, 'android:scheme'));
+  }
+  for (const scheme of queriedSchemes) {
+    if (!queried.has(scheme)) problems.push(`<queries> does not name the ${scheme} links it opens`);
+  }
+
+  const res = path.join(dir, 'android/app/src/main/res');
+  const strings = fs.readFileSync(path.join(res, 'values/strings.xml'), 'utf8');
   const style = /name="expo_system_ui_user_interface_style"[^>]*>([^<]*)</.exec(strings)?.[1];
   if (style !== flavours[flavour].style) {
     problems.push(`user interface style is ${style ?? 'not set'}, not ${flavours[flavour].style}`);
   }
+  problems.push(...checkAndroidPictures(res, flavour));
 
   // Development builds alone carry these (the debug source sets); release builds do not.
   const debugOnly = new Set();
@@ -166,6 +204,107 @@ function checkAndroid(dir, flavour, libraries) {
     for (const p of manifestPermissions(fs.readFileSync(file, 'utf8')).asked) debugOnly.add(p);
   }
   return { permissions: [...merged].sort(), debugOnly: [...debugOnly].sort(), problems };
+}
+
+const readIfThere = (file) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
+const hasPicture = (dir, name) =>
+  ['png', 'webp'].some((ext) => fs.existsSync(`${dir}/${name}.${ext}`));
+
+// The launcher icon (adaptive, on the flavour's background) and the splash, as generated.
+function checkAndroidPictures(res, flavour) {
+  const problems = [];
+  const { background, logo } = flavours[flavour];
+  const colors = readIfThere(path.join(res, 'values/colors.xml'));
+  const colour = (name) => new RegExp(`name="${name}"[^>]*>([^<]*)<`).exec(colors)?.[1];
+
+  const adaptive = readIfThere(path.join(res, 'mipmap-anydpi-v26/ic_launcher.xml'));
+  const foreground = densities.every((d) =>
+    hasPicture(`${res}/mipmap-${d}`, 'ic_launcher_foreground'),
+  );
+  if (!adaptive.includes('@mipmap/ic_launcher_foreground') || !foreground) {
+    problems.push('has no adaptive icon of its own');
+  }
+  if (!adaptive.includes('@color/iconBackground') || colour('iconBackground') !== background) {
+    problems.push(
+      `the adaptive icon's background is ${colour('iconBackground')}, not ${background}`,
+    );
+  }
+
+  const styles = readIfThere(path.join(res, 'values/styles.xml'));
+  if (!/windowSplashScreenAnimatedIcon">@drawable\/splashscreen_logo</.test(styles)) {
+    problems.push('the splash shows no logo');
+  }
+  if (colour('splashscreen_background') !== background) {
+    problems.push(`the splash is ${colour('splashscreen_background')}, not ${background}`);
+  }
+  const splash = path.join(res, 'drawable-xxxhdpi/splashscreen_logo.png');
+  if (!densities.every((d) => hasPicture(`${res}/drawable-${d}`, 'splashscreen_logo'))) {
+    problems.push('the splash logo is missing from some densities');
+  } else {
+    const found = checkPicture(fs.readFileSync(splash), { background, logo, opaque: false });
+    problems.push(...found.map((problem) => `the splash logo: ${problem}`));
+  }
+  return problems;
+}
+
+// An asset catalogue's colour (components from 0 to 1) as #RRGGBB.
+const toHex = (components) =>
+  `#${components
+    .map((c) =>
+      Math.round(Number(c) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`.toUpperCase();
+
+// The app icon and the splash of the launch screen, as generated in the asset catalogue.
+function checkIosPictures(appDir, flavour) {
+  const problems = [];
+  const { background, logo } = flavours[flavour];
+  const catalogue = path.join(appDir, 'Images.xcassets');
+  const contents = (set) =>
+    JSON.parse(readIfThere(path.join(catalogue, set, 'Contents.json')) || '{}');
+
+  const icon = (contents('AppIcon.appiconset').images ?? []).find((i) => i.size === '1024x1024');
+  const iconFile = icon?.filename && path.join(catalogue, 'AppIcon.appiconset', icon.filename);
+  if (!iconFile || !fs.existsSync(iconFile)) {
+    problems.push('has no app icon');
+  } else {
+    const found = checkPicture(fs.readFileSync(iconFile), { background, logo, opaque: true });
+    problems.push(...found.map((problem) => `the app icon: ${problem}`));
+  }
+
+  const components = contents('SplashScreenBackground.colorset').colors?.[0]?.color?.components;
+  const splashColour = components && toHex(['red', 'green', 'blue'].map((c) => components[c]));
+  if (splashColour !== background) {
+    problems.push(`the splash is ${splashColour}, not ${background}`);
+  }
+  const logos = (contents('SplashScreenLogo.imageset').images ?? []).filter((i) => i.filename);
+  const largest =
+    logos.at(-1) && path.join(catalogue, 'SplashScreenLogo.imageset', logos.at(-1).filename);
+  if (!largest || !fs.existsSync(largest)) {
+    problems.push('the splash shows no logo');
+  } else {
+    const found = checkPicture(fs.readFileSync(largest), { background, logo, opaque: false });
+    problems.push(...found.map((problem) => `the splash logo: ${problem}`));
+  }
+  return problems;
+}
+
+// The pictures in the repository that the config names.
+function checkRepositoryPictures(flavour) {
+  const { background, logo } = flavours[flavour];
+  return pictures.flatMap(({ file, opaque }) => {
+    const where = path.join('assets', 'app-icons', flavour, file);
+    if (!fs.existsSync(path.join(root, where))) return [`${where} is missing`];
+    const found = checkPicture(fs.readFileSync(path.join(root, where)), {
+      background,
+      logo,
+      opaque,
+      size: 1024,
+    });
+    return found.map((problem) => `${where}: ${problem}`);
+  });
 }
 
 function loadPlist() {
@@ -203,6 +342,16 @@ function checkIos(dir, flavour) {
   if (String(info.UIUserInterfaceStyle).toLowerCase() !== style) {
     problems.push(`user interface style is ${info.UIUserInterfaceStyle}, not ${style}`);
   }
+  const asked = info.LSApplicationQueriesSchemes ?? [];
+  for (const queried of queriedSchemes) {
+    if (!asked.includes(queried)) {
+      problems.push(`LSApplicationQueriesSchemes does not name the ${queried} links it opens`);
+    }
+  }
+  if (info.ITSAppUsesNonExemptEncryption !== false) {
+    problems.push('ITSAppUsesNonExemptEncryption is not false');
+  }
+  problems.push(...checkIosPictures(appDir, flavour));
   return { permissions, debugOnly: [], problems };
 }
 
@@ -229,6 +378,11 @@ async function main() {
   );
   const results = await Promise.allSettled(apps);
   let failed = false;
+  for (const flavour of Object.keys(flavours)) {
+    const problems = checkRepositoryPictures(flavour);
+    for (const problem of problems) console.error(`  ${flavour}: ${problem}`);
+    failed ||= problems.length > 0;
+  }
   for (const result of results) {
     if (result.status === 'rejected') {
       console.error(result.reason.message);

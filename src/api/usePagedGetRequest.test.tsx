@@ -142,9 +142,11 @@ describe('usePagedGetRequest', () => {
       expect(onError).toHaveBeenCalledWith(expect.objectContaining({ status: 500 })),
     );
     expect(ids(result.current.value.combinedData)).toEqual(['1']);
+    expect(result.current.value.isNextPageFailed).toBe(true);
 
     pages['2'] = { rows: [row('2')], next: null };
     act(() => result.current.value.requestNext());
+    expect(result.current.value.isNextPageFailed).toBe(false);
     await waitFor(() => expect(ids(result.current.value.combinedData)).toEqual(['1', '2']));
     expect(queries.map((query) => new URLSearchParams(query).get('page[number]'))).toEqual([
       '1',
@@ -165,6 +167,8 @@ describe('usePagedGetRequest', () => {
     // The order shows flipped; the rows of the old order stay.
     expect(result.current.value.sortOrder).toBe('desc');
     expect(ids(result.current.value.combinedData)).toEqual(['1', '2']);
+    // A failed page 1 is no missing rest.
+    expect(result.current.value.isNextPageFailed).toBe(false);
 
     pages['1'] = { rows: [row('2'), row('1')], next: 2 };
     act(() => result.current.value.requestNext());

@@ -36,6 +36,8 @@ export type PagedRequestResult<R extends JsonApiResource = JsonApiResource> = {
   combinedData: R[];
   // Asks for the next page, unless a page is on its way (a refresh's page 1 among them).
   requestNext: () => void;
+  // The last request was one of `requestNext` and it failed: the rest of the list is missing.
+  isNextPageFailed: boolean;
   requestFirst: () => void;
   isRefreshing: boolean;
   sortOrder: SortOrder;
@@ -92,6 +94,9 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
   // The page whose reply is awaited, set and cleared at once: several end-reached events of one
   // scroll come before the state says that a page is loading.
   const awaitedPage = useRef<number | null>(requestOptions.postpone ? null : 1);
+  // Whether the request under way came from `requestNext`.
+  const awaitedNext = useRef(false);
+  const [isNextPageFailed, setNextPageFailed] = useState(false);
 
   const request = useGetRequest<PagedDocument<R>>(endpoint, {
     ...requestOptions,
@@ -111,6 +116,7 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
     },
     onError: (error) => {
       awaitedPage.current = null;
+      setNextPageFailed(awaitedNext.current);
       onError(error);
     },
   });
@@ -119,9 +125,11 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
   const nextPage = lastRequestData?.meta?.['next-page'];
 
   const requestPage = useCallback(
-    (page: number, order: SortOrder) => {
+    (page: number, order: SortOrder, isNext = false) => {
       requestedOrder.current = order;
       awaitedPage.current = page;
+      awaitedNext.current = isNext;
+      setNextPageFailed(false);
       send({ queryParams: getPageQuery(page, order, sortBy, queryParams) });
     },
     [send, sortBy, queryParams],
@@ -132,7 +140,7 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
   const requestNext = useCallback(() => {
     if (typeof nextPage !== 'number' || awaitedPage.current !== null) return;
     // Rows of the other order take no page of this one: the list starts again instead.
-    requestPage(rowsOrder === sortOrder ? nextPage : 1, sortOrder);
+    requestPage(rowsOrder === sortOrder ? nextPage : 1, sortOrder, true);
   }, [nextPage, requestPage, rowsOrder, sortOrder]);
 
   const toggleSortOrder = useCallback(() => {
@@ -150,6 +158,7 @@ export function usePagedGetRequest<R extends JsonApiResource = JsonApiResource>(
     lastRequestData,
     combinedData,
     requestNext,
+    isNextPageFailed,
     requestFirst,
     isRefreshing: request.isReloading && pageOfQuery(request.searchString) === '1',
     sortOrder,

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import type { TranslationKey } from '../core/i18n/i18n';
-import { Box, OdsIconButton, OdsText } from '../design-system';
+import { Box, OdsHeading, OdsIconButton } from '../design-system';
 import type { SortOrder } from '../api/usePagedGetRequest';
 
 export type AssetTitleProps = {
@@ -25,9 +25,9 @@ export function AssetTitle({ sortOrder, tKey, onPressToggleSortOrder, children }
   }
   return (
     <Box flexDirection="row" justifyContent="space-between" alignItems="center" width="100%">
-      <OdsText variant="h2" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
+      <OdsHeading variant="h2" numberOfLines={1} ellipsizeMode="tail" style={styles.title}>
         {title}
-      </OdsText>
+      </OdsHeading>
       <OdsIconButton
         testID="sortOrderButton"
         size="large"

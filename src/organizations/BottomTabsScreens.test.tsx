@@ -70,8 +70,10 @@ const homeLoaded = () =>
 
 describe('BottomTabsScreens', () => {
   it('lays its tabs out in the order of the route table', async () => {
-    const { navigationRef } = renderSignedInTabs();
+    const { navigationRef, state } = renderSignedInTabs();
     await screen.findByTestId('organizationsList');
+    // The list goes on to select the first favourite; the test ends only after it has.
+    await waitFor(() => expect(state().organizations.selectedOrganization).toBeDefined());
     const tabsRoute = navigationRef.getRootState()?.routes[0];
     const tabs = tabsRoute?.state?.routes?.map(({ name }) => name);
     expect(tabs).toEqual(bottomTabsRoutes);

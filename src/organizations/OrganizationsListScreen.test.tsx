@@ -23,9 +23,10 @@ const org = (index: number): OrganizationResource =>
     attributes: { name: `Org ${String(index).padStart(3, '0')}`, 'short-name': null, logo: '' },
   }) as unknown as OrganizationResource;
 
-// 120 organisations in pages of 50, by page number and order; favourites as given (none).
+// 120 organisations in pages of 50, by page number and order; favourites as given (none). The
+// requests of the failing order or page fail, read at each request.
 function serveManyOrgs(
-  failing: { sort?: string; held?: Promise<void> } = {},
+  failing: { sort?: string; page?: string; held?: Promise<void> } = {},
   favourites: OrganizationResource[] = [],
 ) {
   const queries: URLSearchParams[] = [];
@@ -45,7 +46,10 @@ function serveManyOrgs(
     http.get(`${apiHosts.na}/organizations/`, async ({ request }) => {
       const query = new URL(request.url).searchParams;
       queries.push(query);
-      if (failing.sort !== undefined && query.get('sort') === failing.sort) {
+      if (
+        (failing.sort !== undefined && query.get('sort') === failing.sort) ||
+        (failing.page !== undefined && query.get('page[number]') === failing.page)
+      ) {
         await failing.held;
         return HttpResponse.json({ errors: [{ status: '500', title: 'Boom' }] }, { status: 500 });
       }
@@ -63,6 +67,16 @@ function serveManyOrgs(
   );
   return queries;
 }
+
+const idle = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+const holdReplies = () => {
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { held, release: () => act(() => release()) };
+};
 
 describe('OrganizationsListScreen', () => {
   it('lists the na persona’s organisations, stars its favourites and chooses the first one', async () => {
@@ -213,5 +227,72 @@ describe('OrganizationsListScreen', () => {
     });
     await waitFor(() => expect(screen.getByTestId('arrow-down-a-z')).toBeOnTheScreen());
     expect(rowNames()).toEqual(['Org 003', 'Org 007']);
+  });
+
+  describe('when page 2 fails', () => {
+    const failPageTwo = async () => {
+      const failing: { page?: string } = { page: '2' };
+      const queries = serveManyOrgs(failing);
+      renderSignedInTabs();
+      await waitFor(() => expect(rowNames()).toHaveLength(50));
+      fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
+      const failure = await screen.findByTestId('listNextPageError');
+      const pages = () => queries.map((query) => query.get('page[number]'));
+      return { failing, failure, pages };
+    };
+
+    it('says so where the rows end instead of a spinner, and one press of Retry loads it', async () => {
+      const { failing, failure, pages } = await failPageTwo();
+      expect(within(failure).getByText('The rest of the list could not be loaded.')).toBeTruthy();
+      expect(screen.queryByTestId('organizationsListFooterSpinner')).toBeNull();
+      expect(rowNames()).toHaveLength(50);
+      // The footer changed height: the list reports its end again, with no one there.
+      fireEvent(screen.getByTestId('organizationsList'), 'onEndReached');
+      await idle(100);
+      expect(pages()).toEqual(['1', '2']);
+
+      delete failing.page;
+      fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(rowNames()).toHaveLength(100));
+      await idle(100);
+      expect(pages()).toEqual(['1', '2', '2']);
+      expect(screen.queryByTestId('listNextPageError')).toBeNull();
+    });
+
+    it('asks again on a drag at the end', async () => {
+      const { failing, pages } = await failPageTwo();
+      delete failing.page;
+      fireEvent(screen.getByTestId('organizationsList'), 'scrollBeginDrag', {
+        nativeEvent: {
+          contentOffset: { x: 0, y: 3000 },
+          contentSize: { width: 400, height: 3400 },
+          layoutMeasurement: { width: 400, height: 800 },
+        },
+      });
+      await waitFor(() => expect(rowNames()).toHaveLength(100));
+      expect(pages()).toEqual(['1', '2', '2']);
+    });
+  });
+
+  it('puts back the rows and order of a failed re-sort when favourites went on and off meanwhile, asking once', async () => {
+    const { held, release } = holdReplies();
+    const queries = serveManyOrgs({ sort: '-name', held }, [org(7), org(3)]);
+    renderSignedInTabs();
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    fireEvent.press(screen.getByTestId('organizationsSortButton'));
+    await waitFor(() => expect(queries).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('organizationsFavouritesButton'));
+    fireEvent.press(screen.getByTestId('organizationsFavouritesButton'));
+
+    release();
+    await waitFor(() => expect(screen.getByTestId('arrow-down-a-z')).toBeOnTheScreen());
+    await waitFor(() => expect(rowNames()).toHaveLength(50));
+    expect(rowNames()[0]).toBe('Org 000');
+    expect(screen.queryByTestId('listLoadError')).toBeNull();
+    await idle(100);
+    expect(queries.map((query) => query.toString())).toEqual([
+      'sort=name&page%5Bsize%5D=50&page%5Bnumber%5D=1',
+      'sort=-name&page%5Bsize%5D=50&page%5Bnumber%5D=1',
+    ]);
   });
 });

@@ -10,18 +10,21 @@ import type { QueryParams } from '../api/encodeQueryParams';
 import { useGetRequest } from '../api/useRequest';
 import { clearAssetsStack } from '../core/navigation/clearAssetsStack';
 import { ListLoadError } from '../design-system/blocks/ListLoadError';
+import { ListNextPageError } from '../design-system/blocks/ListNextPageError';
+import { useEndReachedAfterFailure } from '../design-system/blocks/useEndReachedAfterFailure';
 import type { SortOrder } from '../api/usePagedGetRequest';
 import { assetsTabIndex, type BottomTabsParamList } from '../core/navigation/routes';
 import { listPaging } from '../core/config/listPaging';
 import { deviceSettings } from '../core/storage/deviceSettings';
 import { useApp } from '../core/store/AppProvider';
+import { useHasSessionEnded } from '../core/store/useHasSessionEnded';
 import {
   Box,
   EmptyStateView,
   ListRefreshFallback,
+  OdsHeading,
   OdsIconButton,
   OdsSpinner,
-  OdsText,
   ScreenWrapper,
 } from '../design-system';
 import { GlobalSearch } from '../search/GlobalSearch';
@@ -89,7 +92,8 @@ export function OrganizationsListScreen({ navigation }: Props) {
   const { height: windowHeight } = useWindowDimensions();
   const [app, appDispatch] = useApp();
   const { selectedOrganization } = app.organizations;
-  const isSwitchingAccount = app.switchAccount.inProgress;
+  // Its lists belong to the session it opened in.
+  const isSessionOver = useHasSessionEnded() || app.switchAccount.inProgress;
   const [state, dispatch] = useOrgsListState(app.organizations.showFavoritesOnly);
   const { showFavoritesOnly, sortOrder, favouriteOrgs, allOrgs } = state;
   const visibleItems = getVisibleOrganizationRows(state);
@@ -133,9 +137,10 @@ export function OrganizationsListScreen({ navigation }: Props) {
   }, [appDispatch, showFavoritesOnly]);
 
   // With nothing selected yet, the first favourite (else the first organisation) is chosen; never
-  // while an account switch is under way, whose new account has organisations of its own.
+  // once the session is over (a sign-out still drawing this screen, or an account switch, whose
+  // new account has organisations of its own).
   useEffect(() => {
-    if (selectedOrganization || isSwitchingAccount || !favouriteOrgs.isInitialLoadFinished) return;
+    if (selectedOrganization || isSessionOver || !favouriteOrgs.isInitialLoadFinished) return;
     const first = favouriteOrgs.list[0] ?? allOrgs.list[0];
     if (first) {
       appDispatch({ type: 'selectOrganization', payload: first.organizationRecord });
@@ -143,7 +148,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
   }, [
     appDispatch,
     selectedOrganization,
-    isSwitchingAccount,
+    isSessionOver,
     favouriteOrgs.isInitialLoadFinished,
     favouriteOrgs.list,
     allOrgs.list,
@@ -159,8 +164,12 @@ export function OrganizationsListScreen({ navigation }: Props) {
   };
 
   const onToggleFavourites = () => {
+    // Page 1 in the current order may already be on its way (a re-sort, a refresh, the first
+    // load): its reply, or the rows put back when it fails, stand for the list.
+    const isFirstPageOnItsWay = allOrgs.isRefreshing || !allOrgs.isInitialLoadFinished;
     const needsRefetch =
       showFavoritesOnly &&
+      !isFirstPageOnItsWay &&
       (allOrgs.lastPageMeta === null ||
         (!getIsAllOrgsLoaded(state) && allOrgs.lastPageSortOrder !== sortOrder));
     if (needsRefetch) {
@@ -171,7 +180,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
 
   // Several end-reached events of one scroll come before the state says a page is loading.
   const nextPageAsked = useRef(false);
-  const onEndReached = () => {
+  const requestNextPage = () => {
     if (nextPageAsked.current) return;
     if (isLoading || showFavoritesOnly || allOrgs.lastPageMeta === null) return;
     if (getIsAllOrgsLoaded(state)) return;
@@ -181,6 +190,11 @@ export function OrganizationsListScreen({ navigation }: Props) {
     dispatch({ type: 'startRequestingNextPage' });
     requestAllOrgs({ queryParams: allOrgsQuery(next, sortOrder) });
   };
+  // After a failed next page the end asks again only on the user's own drag, or on Retry.
+  const { onEndReached, onScrollBeginDrag } = useEndReachedAfterFailure(
+    allOrgs.isNextPageFailed ? state.error : null,
+    requestNextPage,
+  );
 
   const refresh = () => {
     dispatch({ type: 'startRefreshing' });
@@ -230,6 +244,9 @@ export function OrganizationsListScreen({ navigation }: Props) {
   }
 
   const failedHere = showFavoritesOnly ? state.failed.favourites : state.failed.all;
+  // Where the rows end: the failure of the next page, in place of a spinner that would never stop.
+  const nextPageError =
+    !showFavoritesOnly && allOrgs.isNextPageFailed && !isLoading ? state.error : null;
 
   const listHeight =
     windowHeight -
@@ -277,7 +294,7 @@ export function OrganizationsListScreen({ navigation }: Props) {
           alignItems="center"
           justifyContent="space-between"
         >
-          <OdsText variant="h2">{t('organizations.pageTitle')}</OdsText>
+          <OdsHeading variant="h2">{t('organizations.pageTitle')}</OdsHeading>
           <Box flexDirection="row" alignItems="center" gap="s">
             <OdsIconButton
               testID="organizationsSortButton"
@@ -308,13 +325,16 @@ export function OrganizationsListScreen({ navigation }: Props) {
         initialNumToRender={rowsDrawnAtOnce}
         onEndReachedThreshold={endReachedThreshold}
         onEndReached={onEndReached}
+        onScrollBeginDrag={onScrollBeginDrag}
         refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={onRefresh} />}
         ListHeaderComponent={
           <ListRefreshFallback refreshing={isRefreshing} onRefresh={onRefresh} />
         }
         ListEmptyComponent={emptyView}
         ListFooterComponent={
-          footerHasSpinner ? (
+          nextPageError ? (
+            <ListNextPageError error={nextPageError} onRetry={requestNextPage} />
+          ) : footerHasSpinner ? (
             <Box pb="xl" testID="organizationsListFooterSpinner">
               <OdsSpinner />
             </Box>

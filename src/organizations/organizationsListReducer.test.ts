@@ -220,6 +220,25 @@ describe('organizationsListReducer', () => {
       ['Bravo', 'Alpha'],
     ],
     [
+      'a failed further page keeps the rows and marks the rest missing; a failed page 1 does not',
+      loaded,
+      [
+        { type: 'startRequestingNextPage' },
+        { type: 'allOrgsRequestError', payload: { status: 500, title: 'Boom' } },
+      ],
+      (s) => [
+        s.allOrgs.isNextPageFailed,
+        names(getVisibleOrganizationRows(s)),
+        run(s, { type: 'startRequestingNextPage' }).allOrgs.isNextPageFailed,
+        run(
+          s,
+          { type: 'startRefreshing' },
+          { type: 'allOrgsRequestError', payload: { status: 500, title: 'Boom' } },
+        ).allOrgs.isNextPageFailed,
+      ],
+      [true, ['Alpha', 'Bravo'], false, false],
+    ],
+    [
       'a failed first page ends the loading and marks the list failed',
       initial,
       [{ type: 'allOrgsRequestError', payload: { status: 404, title: 'Nothing to show' } }],

@@ -35,6 +35,8 @@ export type OrganizationsListState = {
     isRefreshing: boolean;
     lastPageSortOrder: SortOrder;
     isNextPageLoading: boolean;
+    // The last request asked for a further page and failed: the rest of the list is missing.
+    isNextPageFailed: boolean;
     // What a re-sort from the service replaced, put back when page 1 of the new order fails.
     beforeResort: { sortOrder: SortOrder; list: OrganizationListRow[] } | null;
   };
@@ -65,6 +67,7 @@ export const initialOrganizationsListState: OrganizationsListState = {
     isRefreshing: false,
     lastPageSortOrder: 'asc',
     isNextPageLoading: false,
+    isNextPageFailed: false,
     beforeResort: null,
   },
   error: null,
@@ -151,6 +154,7 @@ export function organizationsListReducer(
           isRefreshing,
           isInitialLoadFinished,
           isNextPageLoading,
+          isNextPageFailed: false,
           lastPageSortOrder: state.sortOrder,
           lastPageMeta: page.meta ?? null,
           beforeResort: null,
@@ -178,6 +182,7 @@ export function organizationsListReducer(
           lastPageSortOrder: restore ? restore.sortOrder : allOrgs.lastPageSortOrder,
           isRefreshing: false,
           isNextPageLoading: false,
+          isNextPageFailed: allOrgs.isNextPageLoading,
           isInitialLoadFinished: true,
           beforeResort: null,
         },
@@ -241,7 +246,10 @@ export function organizationsListReducer(
       return { ...state, sortOrder, favouriteOrgs, allOrgs };
     }
     case 'startRequestingNextPage':
-      return { ...state, allOrgs: { ...state.allOrgs, isNextPageLoading: true } };
+      return {
+        ...state,
+        allOrgs: { ...state.allOrgs, isNextPageLoading: true, isNextPageFailed: false },
+      };
     case 'startRefreshing':
       // The stars stay until a reply replaces them: a failed refresh must not take them away.
       return state.showFavoritesOnly

@@ -6,6 +6,7 @@ import { recordRequests } from '../../jest/recordRequests';
 import { renderSignedInTabs } from '../../jest/renderSignedInTabs';
 import { naSearchHandler, naSearchResults } from '../../e2e/naSearchHandler';
 import { server } from '../simulator/server';
+import { darkTheme } from '../themes/themes';
 import { webHosts } from '../simulator/settings';
 import { useGlobalSearchState } from './GlobalSearchStateProvider';
 
@@ -178,6 +179,159 @@ describe('GlobalSearch replies and closing', () => {
     expect(() => renderHook(() => useGlobalSearchState())).toThrow(
       'useGlobalSearchState must be used within a GlobalSearchStateProvider',
     );
+  });
+});
+
+describe('GlobalSearch when a search fails or its reply is odd', () => {
+  const searchUrl = `${webHosts.na}/search.json`;
+  const signedIn = () =>
+    renderSignedInTabs({ organizations: { showFavoritesOnly: false, selectedOrganization: org2 } });
+
+  // Answers one text as given; every other one goes on to the usual results.
+  const answer = (text: string, reply: () => Response | Promise<Response>) =>
+    server.use(
+      http.get(searchUrl, ({ request }) =>
+        new URL(request.url).searchParams.get('query') === text ? reply() : undefined,
+      ),
+    );
+
+  const search = async (text: string) => {
+    fireEvent.changeText(screen.getByTestId('globalSearchInput'), text);
+    await advance(400);
+  };
+
+  const failures: [string, () => Response, string][] = [
+    [
+      'a 500',
+      () => HttpResponse.json({ errors: [{ status: '500', title: 'Oops' }] }, { status: 500 }),
+      'We were unable to perform the operation. \n Please try again or contact support for further assistance.',
+    ],
+    [
+      'no connection',
+      () => HttpResponse.error(),
+      'No internet found. Check your connection and try again.',
+    ],
+    [
+      'a reply that is no list',
+      () => HttpResponse.json({ data: [] }),
+      'The service sent a reply that the app cannot read.',
+    ],
+  ];
+
+  const expectFailureTold = async (description: string) => {
+    const failure = await screen.findByTestId('globalSearchFailure');
+    expect(within(failure).getByText('Search Failed')).toBeOnTheScreen();
+    expect(within(failure).getByText(description)).toBeOnTheScreen();
+    // Read out as it appears.
+    expect(within(failure).getByRole('alert')).toHaveProp('accessibilityLiveRegion', 'polite');
+    expect(screen.queryByText('No Results Found')).toBeNull();
+  };
+
+  it.each(failures)(
+    'after results of an earlier text, a search that fails with %s says so and lists none of them',
+    async (_name, reply, description) => {
+      answer('zzzz', reply);
+      signedIn();
+      await screen.findByTestId('global-search-icon');
+      await openSearch();
+      await search('marl');
+      expect(await screen.findByText('Marla Quist')).toBeOnTheScreen();
+
+      await search('zzzz');
+      await expectFailureTold(description);
+      expect(screen.queryByTestId('globalSearchResultItem')).toBeNull();
+    },
+  );
+
+  it.each(failures)(
+    'a first search that fails with %s says so, not that nothing was found',
+    async (_name, reply, description) => {
+      answer('zzzz', reply);
+      signedIn();
+      await screen.findByTestId('global-search-icon');
+      await openSearch();
+      await search('zzzz');
+      await expectFailureTold(description);
+    },
+  );
+
+  it('asks again only on Retry, once a press, and then lists what it finds', async () => {
+    const sent = recordRequests();
+    let failing = true;
+    answer('marl', () =>
+      failing ? HttpResponse.error() : HttpResponse.json([naSearchResults[1]]),
+    );
+    signedIn();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    await search('marl');
+    await screen.findByTestId('globalSearchFailure');
+    await advance(5000);
+    expect(searches(sent)).toHaveLength(1);
+
+    failing = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Marla Quist')).toBeOnTheScreen();
+    expect(screen.queryByTestId('globalSearchFailure')).toBeNull();
+    expect(searches(sent).map((query) => query.get('query'))).toEqual(['marl', 'marl']);
+  });
+
+  it('a late reply to an earlier text changes nothing after the latest failed', async () => {
+    let answerEarlier: () => void = () => undefined;
+    answer('marl', async () => {
+      await new Promise<void>((resolve) => (answerEarlier = resolve));
+      return HttpResponse.json([naSearchResults[1]]);
+    });
+    answer('zzzz', () => HttpResponse.error());
+    signedIn();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    await search('marl');
+    await search('zzzz');
+    await screen.findByTestId('globalSearchFailure');
+
+    await act(async () => answerEarlier());
+    await advance(100);
+    expect(screen.getByTestId('globalSearchFailure')).toBeOnTheScreen();
+    expect(screen.queryByText('Marla Quist')).toBeNull();
+  });
+
+  it('drops the rows that are not results and lists the rest', async () => {
+    answer('marl', () => HttpResponse.json([null, naSearchResults[1], 'row', 7]));
+    signedIn();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    await search('marl');
+    expect(await screen.findByText('Marla Quist')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('globalSearchResultItem')).toHaveLength(1);
+  });
+
+  it('cuts a long hint and organisation name at the end of one line each', async () => {
+    const longName = `Marla ${'Quist'.repeat(400)}`;
+    const longOrganization = 'Copper Finch '.repeat(160);
+    answer('marl', () =>
+      HttpResponse.json([
+        {
+          ...naSearchResults[1],
+          name: longName,
+          hint: longName,
+          organization_name: longOrganization,
+        },
+      ]),
+    );
+    signedIn();
+    await screen.findByTestId('global-search-icon');
+    await openSearch();
+    await search('marl');
+    const row = within(await screen.findByTestId('globalSearchResultItem'));
+    for (const text of [longName, longOrganization]) {
+      expect(row.getByText(text).props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+    }
+    // The searched text is still stressed inside the cut line.
+    expect(row.getByText('Marl')).toHaveStyle({ color: darkTheme.colors.ostrelTextPrimary });
+    expect(row.getByText(longName.slice(4))).toHaveStyle({
+      color: darkTheme.colors.ostrelTextSecondary,
+    });
   });
 });
 

@@ -1,15 +1,17 @@
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Box, EmptyStateView, OdsSpinner } from '../design-system';
+import { GlobalSearchFailure } from './GlobalSearchFailure';
 import { GlobalSearchResultItem } from './GlobalSearchResultItem';
 import { useGlobalSearchState } from './GlobalSearchStateProvider';
 import type { SearchResult } from './SearchResult';
 
 const keyOfPosition = (_item: SearchResult, index: number) => String(index);
 
-/** The results under the search input: the list, a spinner, or what to try. */
+/** The results under the search input: the list, a spinner, a failure, or what to try. */
 export function GlobalSearchResults() {
-  const [{ searchResults, isLoading, searchValue, isOrganisationBased }] = useGlobalSearchState();
+  const [{ searchResults, isLoading, searchValue, isOrganisationBased, searchError }, dispatch] =
+    useGlobalSearchState();
 
   const renderItem: ListRenderItem<SearchResult> = ({ item }) => (
     <GlobalSearchResultItem item={item} searchValue={searchValue} />
@@ -32,6 +34,16 @@ export function GlobalSearchResults() {
     return (
       <Box p="l" testID="waitingForSearchResults">
         <OdsSpinner size="large" />
+      </Box>
+    );
+  }
+  if (searchError && searchValue) {
+    return (
+      <Box flex={1} mt="l">
+        <GlobalSearchFailure
+          error={searchError}
+          onRetry={() => dispatch({ type: 'retrySearch' })}
+        />
       </Box>
     );
   }

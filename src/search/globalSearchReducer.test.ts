@@ -7,6 +7,7 @@ import {
 import type { SearchResult } from './SearchResult';
 
 const found: SearchResult[] = [{ id: 1, name: 'A', url: '/1', hint: 'A', organization: true }];
+const failure = { status: 500, title: 'Oops' };
 const base = initGlobalSearchState({ hostScreen: 'Contacts' });
 
 describe('initGlobalSearchState', () => {
@@ -58,10 +59,28 @@ describe('globalSearchReducer', () => {
       { searchResults: [] },
     ],
     [
-      'a failure keeps the results',
+      'a failure is told, and lists no results of an earlier text',
       { isLoading: true, searchResults: found },
-      { type: 'searchFail' },
+      { type: 'searchFail', payload: failure },
+      { isLoading: false, searchResults: [], searchError: failure },
+    ],
+    [
+      'a failure while not loading is dropped',
       { isLoading: false, searchResults: found },
+      { type: 'searchFail', payload: failure },
+      {},
+    ],
+    [
+      'a retry loads again',
+      { searchValue: 'ab', searchError: failure },
+      { type: 'retrySearch' },
+      { isLoading: true, searchError: null, retries: 1 },
+    ],
+    [
+      'a new text forgets the failure',
+      { searchValue: 'ab', searchError: failure },
+      { type: 'searchWithValue', payload: 'abc' },
+      { searchValue: 'abc', isLoading: true, searchError: null },
     ],
     [
       'the mode toggle empties the results',

@@ -1,3 +1,4 @@
+import type { RequestError } from '../api/RequestError';
 import { devLog } from '../core/utils/devLog';
 import type { GlobalSearchProps, SearchHostScreen, SearchResult } from './SearchResult';
 
@@ -12,6 +13,10 @@ export type GlobalSearchState = {
   isHidden: boolean;
   searchValue: string;
   searchResults: SearchResult[];
+  // Why the search for `searchValue` failed; null unless the latest one did.
+  searchError: RequestError | null;
+  // Each retry of a failed search counts up, which sends it again.
+  retries: number;
   selectedItem: SearchResult | null;
 };
 
@@ -19,7 +24,8 @@ export type GlobalSearchAction =
   | { type: 'searchWithValue'; payload: string }
   | { type: 'searchStart' }
   | { type: 'searchSuccess'; payload: SearchResult[] }
-  | { type: 'searchFail' }
+  | { type: 'searchFail'; payload: RequestError }
+  | { type: 'retrySearch' }
   | { type: 'toggleSearchMode' }
   | { type: 'openSearchStart' }
   | { type: 'openSearchEnd' }
@@ -44,6 +50,8 @@ export const initGlobalSearchState = ({
   isHidden: true,
   searchValue: initialSearchValue ?? '',
   searchResults: [],
+  searchError: null,
+  retries: 0,
   selectedItem: null,
 });
 
@@ -54,22 +62,33 @@ export function globalSearchReducer(
   devLog(action.type);
   switch (action.type) {
     case 'searchWithValue':
-      return { ...state, searchValue: action.payload, isLoading: action.payload !== '' };
+      return {
+        ...state,
+        searchValue: action.payload,
+        isLoading: action.payload !== '',
+        searchError: null,
+      };
     case 'searchStart':
-      return { ...state, isLoading: true };
+      return { ...state, isLoading: true, searchError: null };
     case 'searchSuccess':
       // A reply that comes after a close, a mode toggle or another reply is dropped.
       return state.isLoading
         ? { ...state, searchResults: action.payload, isLoading: false }
         : state;
     case 'searchFail':
-      return { ...state, isLoading: false };
+      // Results of an earlier text would pass for this one's; a late failure changes nothing.
+      return state.isLoading
+        ? { ...state, isLoading: false, searchResults: [], searchError: action.payload }
+        : state;
+    case 'retrySearch':
+      return { ...state, retries: state.retries + 1, isLoading: true, searchError: null };
     case 'toggleSearchMode':
       return {
         ...state,
         isOrganisationBased: !state.isOrganisationBased,
         searchResults: [],
         isLoading: false,
+        searchError: null,
       };
     case 'openSearchStart':
       return { ...state, isActive: true, isOpening: true };
@@ -85,6 +104,7 @@ export function globalSearchReducer(
         searchResults: [],
         searchValue: '',
         isLoading: false,
+        searchError: null,
       };
     case 'selectItem':
       return { ...state, selectedItem: action.payload };

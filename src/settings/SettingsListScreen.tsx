@@ -15,6 +15,7 @@ import {
   Box,
   OdsAvatar,
   OdsButton,
+  OdsHeading,
   OdsSpinner,
   OdsText,
   ScreenWrapperScrollable,
@@ -71,9 +72,9 @@ function Section({ title, entries }: { title: string; entries: Entry[] }) {
   const { t } = useTranslation();
   return (
     <Box mb="l">
-      <OdsText variant="menuHeader" px="l" py="s">
+      <OdsHeading variant="menuHeader" px="l" py="s">
         {title}
-      </OdsText>
+      </OdsHeading>
       {entries.map(({ key, icon, labelTKey, onPress }) => (
         <SettingsRow
           key={key}

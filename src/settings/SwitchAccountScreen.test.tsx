@@ -134,6 +134,43 @@ describe('SwitchAccountScreen', () => {
     expect(exchanges).toBe(1);
   });
 
+  it('drops a switch whose screen closed before the stored token was read', async () => {
+    const SecureStore = jest.requireMock('expo-secure-store');
+    let releaseRead: () => void = () => undefined;
+    jest.mocked(SecureStore.getItemAsync).mockImplementationOnce(
+      (key: string) =>
+        new Promise((resolve) => {
+          releaseRead = () => resolve(secureItems.get(key) ?? null);
+        }),
+    );
+    const sent = recordRequests();
+    const { probe, navigationRef } = await openSwitchScreen(signedInToSecond());
+    fireEvent.press(accountRow(accounts.na.name));
+
+    act(() => navigationRef.goBack());
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('switchAccountScreen', { includeHiddenElements: true }),
+      ).toBeNull(),
+    );
+    await act(async () => releaseRead());
+
+    expect(switchStarts(probe.actions)).toEqual([]);
+    expect(screen.queryByTestId('appLoaderOverlay')).toBeNull();
+    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
+    expect(probe.state.switchAccount.inProgress).toBe(false);
+    expect(probe.state.currentAuth).toMatchObject({ auId: 22, accountId: 22 });
+    expect(sent).toEqual([]);
+
+    // The screen opened again switches as usual.
+    fireEvent.press(screen.getByRole('button', { name: 'Switch Accounts' }));
+    await screen.findByTestId('switchAccountScreen');
+    fireEvent.press(accountRow(accounts.na.name));
+    expect(await screen.findByText(personas.pemrod.firstName)).toBeOnTheScreen();
+    expect(probe.state.currentAuth).toMatchObject({ auId: 2, accountId: 2 });
+    expect(probe.state.flags.isAppLoaderVisible).toBe(false);
+  });
+
   it('shows the spinner on the target row and the app loader while the login runs', async () => {
     let answer: (() => void) | undefined;
     server.use(

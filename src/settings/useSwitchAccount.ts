@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { showAlert } from '../api/showAlert';
 import i18n from '../core/i18n/i18n';
@@ -47,6 +47,14 @@ export function useSwitchAccount(): (accountId: number) => void {
   const { switchAccount } = useAppState();
   const loginWithRefreshToken = useLoginWithRefreshToken();
   const navigation = useNavigation();
+  // The login after a switch runs in this screen: a switch whose screen has gone is dropped.
+  const isShown = useRef(false);
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
+      isShown.current = false;
+    };
+  }, []);
 
   const startSwitch = useCallback(
     async (accountId: number) => {
@@ -69,7 +77,8 @@ export function useSwitchAccount(): (accountId: number) => void {
       const refreshToken = record
         ? await readUsableToken(record.refreshTokenStorageKey, record.auId)
         : '';
-      // Meanwhile the user may have signed out or another switch may have begun.
+      // Meanwhile the user may have left the screen, signed out or begun another switch.
+      if (!isShown.current) return;
       if (signedInSessionKey(getState()) !== signedInSessionKey(startState)) return;
       dispatch({
         type: 'switchAccountStart',

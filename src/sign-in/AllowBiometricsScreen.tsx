@@ -8,7 +8,7 @@ import { appName } from '../core/config/flavour';
 import type { RootStackScreenProps } from '../core/navigation/routes';
 import { deviceSettings } from '../core/storage/deviceSettings';
 import { useAppDispatch } from '../core/store/AppProvider';
-import { Box, OdsButton, OdsSpinner, OdsText, ScreenWrapper } from '../design-system';
+import { Box, OdsButton, OdsHeading, OdsSpinner, OdsText, ScreenWrapper } from '../design-system';
 import type { Theme } from '../themes/themes';
 import { biometryTypeTKey } from './biometry/BiometryType';
 import { useAllowBiometricUsage } from './biometry/useAllowBiometricUsage';
@@ -71,9 +71,9 @@ export function AllowBiometricsScreen({
         <Box flex={1} alignItems="center" justifyContent="center" gap="l">
           <Picture width={212} height={84} />
           <Box gap="s">
-            <OdsText variant="h1" textAlign="center">
+            <OdsHeading variant="h1" textAlign="center">
               {t('allowBiometrics.header', { biometryType: biometryName })}
-            </OdsText>
+            </OdsHeading>
             <OdsText variant="h4" textAlign="center">
               {t('allowBiometrics.description', { biometryType: biometryName, app: appName })}
             </OdsText>

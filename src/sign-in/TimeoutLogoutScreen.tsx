@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { SomethingWrongPicture as DarkPicture } from '../assets/dark/SomethingWrongPicture';
 import { SomethingWrongPicture as LightPicture } from '../assets/light/SomethingWrongPicture';
 import { useAppDispatch } from '../core/store/AppProvider';
-import { Box, OdsButton, OdsText, ScreenWrapper } from '../design-system';
+import { Box, OdsButton, OdsHeading, OdsText, ScreenWrapper } from '../design-system';
 import type { Theme } from '../themes/themes';
 
 // Shown alone after a long stay in the background ended the login.
@@ -20,9 +20,9 @@ export function TimeoutLogoutScreen() {
         <Box flex={1} alignItems="center" justifyContent="center" gap="l">
           <Picture width={188} height={79} />
           <Box gap="s">
-            <OdsText variant="h2" textAlign="center">
+            <OdsHeading variant="h2" textAlign="center">
               {t('timeoutLogout.header')}
-            </OdsText>
+            </OdsHeading>
             <OdsText variant="h4" textAlign="center">
               {t('timeoutLogout.description')}
             </OdsText>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Platform, Pressable, Text, View } from 'react-native';
 
 import { renderAssetStack } from '../../../jest/renderAssetStack';
 import { server } from '../../simulator/server';
@@ -41,12 +41,19 @@ const openPreview = async (name: string) => {
 };
 
 const picture = () => screen.getByTestId('attachmentPreviewImage');
-const failWith = (message: string) =>
-  act(() => {
-    picture().props.onError({ nativeEvent: { error: message } });
-    picture().props.onLoadEnd();
-  });
-const unauthorized = 'Unexpected HTTP code Response{protocol=h2, code=401, message=, url=x}';
+
+// A refused answer as each platform's image view reports it: Android inside its message, iOS
+// apart from its own.
+const refusals = {
+  android: (status: number) => ({
+    error: `Unexpected HTTP code Response{protocol=h2, code=${status}, message=, url=x}`,
+  }),
+  ios: (status: number) => ({
+    error: `Failed to load ${servicePicture.url}`,
+    responseCode: status,
+  }),
+};
+type Os = keyof typeof refusals;
 
 // Counts the token renewals the preview asks for, each answered with a new token.
 const serveRenewals = () => {
@@ -74,47 +81,65 @@ describe('AssetAttachmentPreviewModal', () => {
     expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
   });
 
-  it('renews the token once on a 401 and loads again with the new one', async () => {
-    const renewals = serveRenewals();
-    const { state } = await openPreview('rack-front.png');
-    failWith(unauthorized);
-    await waitFor(() => expect(state().currentAuth.accessToken).toBe('access-2'));
-    expect(picture().props.source.headers).toEqual({ Authorization: 'Bearer access-2' });
-    expect(screen.getByTestId('attachmentSpinner')).toBeTruthy();
-    failWith(unauthorized);
-    expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(renewals()).toBe(1);
-  });
-
-  it('renews again on the next opening, and not for other failures', async () => {
-    const renewals = serveRenewals();
+  it("names the picture in the preview's heading", async () => {
     await openPreview('rack-front.png');
-    failWith('Unexpected HTTP code Response{code=500, message=}');
-    expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
-    fireEvent.press(
-      within(screen.getByTestId('assetAttachmentPreviewModal')).getByRole('button', {
-        name: 'Back',
-      }),
-    );
-    expect(screen.queryByTestId('assetAttachmentPreviewModal')).toBeNull();
-    fireEvent.press(screen.getByText('open rack-front.png'));
-    expect(screen.getByTestId('attachmentSpinner')).toBeTruthy();
-    failWith(unauthorized);
-    await waitFor(() => expect(renewals()).toBe(1));
+    expect(screen.getByRole('header', { name: 'rack-front.png' })).toBeOnTheScreen();
   });
 
-  it.each([
-    ['another host', foreignPicture],
-    ['plain http', plainHttpPicture],
-  ])('sends no token to %s, and a 401 there renews nothing', async (_, { name, url }) => {
-    const renewals = serveRenewals();
-    const { state } = await openPreview(name);
-    expect(picture().props.source).toEqual({ uri: url });
-    failWith(unauthorized);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-    expect(renewals()).toBe(0);
-    expect(state().currentAuth.accessToken).toBe('access');
-    expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
+  describe.each(['android', 'ios'] as Os[])('on %s', (os) => {
+    let platform: jest.ReplaceProperty<typeof Platform.OS>;
+    beforeEach(() => {
+      platform = jest.replaceProperty(Platform, 'OS', os);
+    });
+    afterEach(() => platform.restore());
+    const refuse = (status: number) =>
+      act(() => {
+        picture().props.onError({ nativeEvent: refusals[os](status) });
+        picture().props.onLoadEnd();
+      });
+
+    it('renews the token once on a 401 and loads again with the new one', async () => {
+      const renewals = serveRenewals();
+      const { state } = await openPreview('rack-front.png');
+      refuse(401);
+      await waitFor(() => expect(state().currentAuth.accessToken).toBe('access-2'));
+      expect(picture().props.source.headers).toEqual({ Authorization: 'Bearer access-2' });
+      expect(screen.getByTestId('attachmentSpinner')).toBeTruthy();
+      refuse(401);
+      expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(renewals()).toBe(1);
+    });
+
+    it('renews again on the next opening, and not for other failures', async () => {
+      const renewals = serveRenewals();
+      await openPreview('rack-front.png');
+      refuse(500);
+      expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
+      fireEvent.press(
+        within(screen.getByTestId('assetAttachmentPreviewModal')).getByRole('button', {
+          name: 'Back',
+        }),
+      );
+      expect(screen.queryByTestId('assetAttachmentPreviewModal')).toBeNull();
+      fireEvent.press(screen.getByText('open rack-front.png'));
+      expect(screen.getByTestId('attachmentSpinner')).toBeTruthy();
+      refuse(401);
+      await waitFor(() => expect(renewals()).toBe(1));
+    });
+
+    it.each([
+      ['another host', foreignPicture],
+      ['plain http', plainHttpPicture],
+    ])('sends no token to %s, and a 401 there renews nothing', async (_, { name, url }) => {
+      const renewals = serveRenewals();
+      const { state } = await openPreview(name);
+      expect(picture().props.source).toEqual({ uri: url });
+      refuse(401);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(renewals()).toBe(0);
+      expect(state().currentAuth.accessToken).toBe('access');
+      expect(screen.queryByTestId('attachmentSpinner')).toBeNull();
+    });
   });
 });

@@ -8,11 +8,10 @@ import { KnownErrors } from '../../api/KnownErrors';
 import { useTryUpdateAccessToken } from '../../api/useTryUpdateAccessToken';
 import { useAppState } from '../../core/store/AppProvider';
 import { noop } from '../../core/utils/noop';
-import { Box, OdsIconButton, OdsSpinner, OdsText } from '../../design-system';
+import { Box, OdsHeading, OdsIconButton, OdsSpinner } from '../../design-system';
 import { isServiceImageAddress } from '../../api/isServiceImageAddress';
 import type { Theme } from '../../themes/themes';
 import { AuthorizedImage } from './AuthorizedImage';
-import { parseImageLoadError } from './parseImageLoadError';
 
 export type AttachmentPreview = { name: string; url: string };
 
@@ -55,9 +54,8 @@ export function AssetAttachmentPreviewModal({
   const isServiceImage = isServiceImageAddress(url, buildTargetEnv, region);
   const headers = isServiceImage ? { Authorization: `Bearer ${accessToken}` } : undefined;
 
-  const onLoadError = (message: string) => {
-    const { code } = parseImageLoadError(message);
-    if (code !== KnownErrors.invalidAccessToken.status || !isServiceImage || hasRenewed.current) {
+  const onLoadError = (status: number | null) => {
+    if (status !== KnownErrors.invalidAccessToken.status || !isServiceImage || hasRenewed.current) {
       return;
     }
     hasRenewed.current = true;
@@ -98,7 +96,7 @@ export function AssetAttachmentPreviewModal({
               onPress={close}
             />
             <Box flex={1}>
-              <OdsText
+              <OdsHeading
                 variant="h2"
                 color="ostrelTextSecondary"
                 textAlign="center"
@@ -106,7 +104,7 @@ export function AssetAttachmentPreviewModal({
                 ellipsizeMode="middle"
               >
                 {preview?.name ?? ''}
-              </OdsText>
+              </OdsHeading>
             </Box>
             <Box width={theme.elementSizes.iconLargeContainer} />
           </Box>

@@ -10,7 +10,14 @@ import type { RequestError } from '../../api/RequestError';
 import { useDeleteRequest, usePostRequest } from '../../api/useRequest';
 import { useAppDispatch } from '../../core/store/AppProvider';
 import { getUploadPayload } from '../../core/utils/getUploadPayload';
-import { Box, OdsButton, OdsDialog, OdsDialogFooter, OdsText } from '../../design-system';
+import {
+  Box,
+  OdsButton,
+  OdsDialog,
+  OdsDialogFooter,
+  OdsHeading,
+  OdsText,
+} from '../../design-system';
 import type { Theme } from '../../themes/themes';
 import { HR } from '../kit/HR';
 import { pickAttachments, type AttachmentResource } from '../../api/resources/attachments';
@@ -112,7 +119,7 @@ export function AttachmentsSection({
     <Box gap="m" testID="attachmentsSection">
       <HR />
       <Box flexDirection="row" alignItems="center" gap="s">
-        <OdsText variant="h3">{t('attachments.sectionTitle')}</OdsText>
+        <OdsHeading>{t('attachments.sectionTitle')}</OdsHeading>
         <Box
           testID="attachmentsCount"
           minWidth={theme.elementSizes.iconRegularContainer}

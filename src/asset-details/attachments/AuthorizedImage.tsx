@@ -1,5 +1,7 @@
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { imageLoadErrorStatus } from './imageLoadErrorStatus';
+
 export type AuthorizedImageProps = {
   uri: string;
   // Sent with the picture's request; none for addresses outside the service.
@@ -8,8 +10,8 @@ export type AuthorizedImageProps = {
   accessibilityLabel?: string;
   style?: StyleProp<ImageStyle>;
   onLoadEnd: () => void;
-  // The platform's message of a failed load.
-  onLoadError: (message: string) => void;
+  // The status of the answer behind a failed load; null when there was none.
+  onLoadError: (status: number | null) => void;
 };
 
 /** A remote picture, requested with the given headers. */
@@ -19,7 +21,7 @@ export function AuthorizedImage({ uri, headers, onLoadError, ...rest }: Authoriz
       {...rest}
       source={headers ? { uri, headers } : { uri }}
       resizeMode="contain"
-      onError={(event) => onLoadError(String(event.nativeEvent?.error ?? ''))}
+      onError={(event) => onLoadError(imageLoadErrorStatus(event.nativeEvent))}
     />
   );
 }

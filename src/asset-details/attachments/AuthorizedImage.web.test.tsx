@@ -52,7 +52,7 @@ describe('AuthorizedImage in the browser', () => {
   it('reports a refused picture with its status, as the phones do', async () => {
     server.use(http.get(url, () => new HttpResponse(null, { status: 401 })));
     const { onLoadEnd, onLoadError } = renderImage({ Authorization: 'Bearer old' });
-    await waitFor(() => expect(onLoadError).toHaveBeenCalledWith('code=401'));
+    await waitFor(() => expect(onLoadError).toHaveBeenCalledWith(401));
     expect(onLoadEnd).toHaveBeenCalled();
   });
 

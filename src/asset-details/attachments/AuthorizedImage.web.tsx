@@ -3,11 +3,13 @@ import { Image, View } from 'react-native';
 
 import { useAuthorizedImageUrl } from '../../api/useAuthorizedImageUrl';
 import type { AuthorizedImageProps } from './AuthorizedImage';
+import { imageLoadErrorStatus } from './imageLoadErrorStatus';
+import { parseImageLoadError } from './parseImageLoadError';
 
 export type { AuthorizedImageProps } from './AuthorizedImage';
 
-// A picture that needs the token is fetched with it; a failed answer is reported as the native
-// views do ("code=401").
+// A picture that needs the token is fetched with it; a failed answer is reported by its status,
+// as the native views are.
 export function AuthorizedImage({
   uri,
   headers,
@@ -23,7 +25,7 @@ export function AuthorizedImage({
 
   useEffect(() => {
     if (load?.state !== 'failed') return;
-    callbacks.current.onLoadError(load.message);
+    callbacks.current.onLoadError(parseImageLoadError(load.message).code);
     callbacks.current.onLoadEnd();
   }, [load]);
 
@@ -34,7 +36,7 @@ export function AuthorizedImage({
         source={{ uri }}
         resizeMode="contain"
         onLoadEnd={onLoadEnd}
-        onError={(event) => onLoadError(String(event.nativeEvent?.error ?? ''))}
+        onError={(event) => onLoadError(imageLoadErrorStatus(event.nativeEvent))}
       />
     );
   }
@@ -45,7 +47,7 @@ export function AuthorizedImage({
       source={{ uri: load.objectUrl }}
       resizeMode="contain"
       onLoadEnd={onLoadEnd}
-      onError={(event) => onLoadError(String(event.nativeEvent?.error ?? ''))}
+      onError={(event) => onLoadError(imageLoadErrorStatus(event.nativeEvent))}
     />
   );
 }

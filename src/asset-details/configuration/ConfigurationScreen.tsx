@@ -4,7 +4,7 @@ import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
 import { textOrNumberOf } from '../../core/utils/textOf';
-import { Box, OdsText } from '../../design-system';
+import { Box, OdsHeading, OdsText } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
@@ -74,7 +74,7 @@ function ConfigurationDetails({ configuration }: { configuration: ConfigurationD
       </Box>
       <HR />
       <WarrantyExpirationBanner date={warranty} />
-      <OdsText variant="h3">{t('configurations.detailsSectionTitle')}</OdsText>
+      <OdsHeading>{t('configurations.detailsSectionTitle')}</OdsHeading>
       <AttributeValueRow
         asColumn
         name={t('configurations.attributes.model')}

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
-import { Box, OdsIcon, OdsText } from '../../design-system';
+import { Box, OdsHeading, OdsIcon } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AssetLinkValue } from '../kit/AssetLinkValue';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
@@ -58,7 +58,7 @@ function ContactDetails({ contact }: { contact: ContactDocument }) {
         status={attributes['psa-integration']}
       />
       <Box gap="s">
-        <OdsText variant="h3">{t('contacts.detailsSectionTitle')}</OdsText>
+        <OdsHeading>{t('contacts.detailsSectionTitle')}</OdsHeading>
         <Box gap="l">
           <AttributeValueRow
             asColumn

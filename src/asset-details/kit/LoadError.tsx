@@ -7,7 +7,7 @@ import { NetworkErrorPicture as DarkNetworkError } from '../../assets/dark/Netwo
 import { SomethingWrongPicture as DarkSomethingWrong } from '../../assets/dark/SomethingWrongPicture';
 import { NetworkErrorPicture as LightNetworkError } from '../../assets/light/NetworkErrorPicture';
 import { SomethingWrongPicture as LightSomethingWrong } from '../../assets/light/SomethingWrongPicture';
-import { Box, OdsButton, OdsText, ScreenWrapper } from '../../design-system';
+import { Box, OdsAnnouncement, OdsButton, OdsText, ScreenWrapper } from '../../design-system';
 import type { Theme } from '../../themes/themes';
 
 export type LoadErrorProps = {
@@ -24,6 +24,8 @@ export function LoadError({ error, onRetry, testID = 'loadingError' }: LoadError
   const { t } = useTranslation();
   const { isDark } = useTheme<Theme>();
   const texts = loadErrorTexts(error);
+  const title = t(texts.titleKey);
+  const description = t(texts.descriptionKey);
   const isNetworkError = texts.isConnectionError;
   const Picture = isNetworkError
     ? isDark
@@ -38,12 +40,15 @@ export function LoadError({ error, onRetry, testID = 'loadingError' }: LoadError
       <Box flex={1} p="l" justifyContent="space-between" testID={testID}>
         <Box alignItems="center" gap="l" pt="xxl">
           <Picture width={PICTURE_WIDTH} height={PICTURE_HEIGHT} />
-          <OdsText variant="h2" textAlign="center">
-            {t(texts.titleKey)}
-          </OdsText>
-          <OdsText variant="h4" textAlign="center" color="ostrelTextSecondary">
-            {t(texts.descriptionKey)}
-          </OdsText>
+          {/* Read out as it appears: the screen's first load failed. */}
+          <OdsAnnouncement message={`${title}, ${description}`} alignItems="center" gap="l">
+            <OdsText variant="h2" textAlign="center">
+              {title}
+            </OdsText>
+            <OdsText variant="h4" textAlign="center" color="ostrelTextSecondary">
+              {description}
+            </OdsText>
+          </OdsAnnouncement>
         </Box>
         <OdsButton
           testID="loadErrorRetry"

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { KnownErrors } from '../../api/KnownErrors';
@@ -65,5 +66,18 @@ describe('NoDataView', () => {
     screen.unmount();
     renderView({ error: notFound });
     expect(screen.getByText(/We were unable to perform the operation/)).toBeTruthy();
+  });
+
+  it('reads the failure out as it appears (on iOS by an announcement), Retry apart', () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    const announce = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    announce.mockClear();
+    renderView({ error: KnownErrors.networkError });
+    const alert = screen.getByRole('alert', { name: /^Connection Error/ });
+    expect(alert).toHaveProp('accessibilityLiveRegion', 'assertive');
+    expect(within(alert).queryByText('Retry')).toBeNull();
+    expect(announce.mock.calls).toEqual([
+      ['Connection Error, No internet found. Check your connection and try again.'],
+    ]);
   });
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable } from 'react-native';
 
 import { textOrNumberOf } from '../../core/utils/textOf';
-import { Box, OdsText } from '../../design-system';
+import { Box, OdsHeading, OdsText } from '../../design-system';
 import { HR } from './HR';
 import { useCopyToClipboard } from './useCopyToClipboard';
 
@@ -18,7 +18,7 @@ export function NotesSection({ value, visible }: NotesSectionProps) {
   return (
     <Box gap="l" testID="notesSection">
       <HR />
-      <OdsText variant="h3">{t('common.notesSectionTitle')}</OdsText>
+      <OdsHeading>{t('common.notesSectionTitle')}</OdsHeading>
       <Pressable accessibilityRole="button" onPress={() => void copy(text)}>
         <OdsText variant="h4">{text}</OdsText>
       </Pressable>

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Endpoints } from '../../api/Endpoints';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useSelectedOrganizationId } from '../../core/store/useSelectedOrganizationId';
-import { Box, OdsIcon, OdsText } from '../../design-system';
+import { Box, OdsHeading, OdsIcon } from '../../design-system';
 import { AssetDetailFrame, recordCard } from '../AssetDetailFrame';
 import { AttributeValueRow } from '../kit/AttributeValueRow';
 import { ExternalLink } from '../kit/ExternalLink';
@@ -47,7 +47,7 @@ function LocationDetails({ location }: { location: LocationDocument }) {
         status={attributes['psa-integration']}
       />
       <Box gap="s">
-        <OdsText variant="h3">{t('locations.detailsSectionTitle')}</OdsText>
+        <OdsHeading>{t('locations.detailsSectionTitle')}</OdsHeading>
         <Box gap="l">
           <AttributeValueRow
             asColumn

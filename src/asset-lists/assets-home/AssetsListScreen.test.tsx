@@ -8,11 +8,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 
+import { recordRequests } from '../../../jest/recordRequests';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
 import { tenantSignedInState } from '../../../jest/tenantSignedInState';
 import { useAppState } from '../../core/store/AppProvider';
-import type { AppState } from '../../core/store/AppState';
+import { EmptyAuth, type AppState } from '../../core/store/AppState';
 import type { SidebarLink, SidebarOrganizationDocument } from '../../api/resources/organizations';
 import { server } from '../../simulator/server';
 import { apiHosts } from '../../simulator/settings';
@@ -179,6 +180,16 @@ describe('AssetsListScreen: sections', () => {
     expect(pinnedTitles()).toEqual([]);
     expect(screen.getByTestId('pinTipBanner')).toBeTruthy();
     expect(screen.getByText('Contacts')).toBeTruthy();
+  });
+
+  it('asks for no sidebar without a token, as while a sign-out still draws the home', async () => {
+    const sent = recordRequests();
+    renderWithProviders(<Navigator initialTab="Assets" />, {
+      initialState: tenantSignedInState({ currentAuth: EmptyAuth }),
+    });
+    await screen.findByTestId('organizationsSidebarContent');
+    await settle();
+    expect(sent).toEqual([]);
   });
 
   it('reads the pins again on a pull to refresh', async () => {

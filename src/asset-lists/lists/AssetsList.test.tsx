@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
@@ -10,7 +10,14 @@ import {
   renderAssetsApp,
 } from '../../../jest/renderAssetsScreen';
 import { profileWithRole, tenantState } from '../../../jest/tenantState';
-import { tolvernConfigurationsResp, tolvernPasswordsResp } from '../../simulator/canned';
+import type { AssetsStackParamList, AssetsStackRouteName } from '../../core/navigation/routes';
+import {
+  tolvernConfigurationsResp,
+  tolvernContactsResp,
+  tolvernLocationsResp,
+  tolvernPasswordsResp,
+  tolvernPellorRmmFA,
+} from '../../simulator/canned';
 import { server } from '../../simulator/server';
 import { apiHosts, tenantOrgId } from '../../simulator/settings';
 
@@ -303,4 +310,133 @@ describe('AssetsList: a failed first page', () => {
     fireEvent.press(screen.getByTestId('listLoadRetry'));
     expect(await screen.findByTestId(`configurationListItem-${firstRow.id}`)).toBeTruthy();
   });
+});
+
+// The five list screens, each with a page 2 to ask for.
+type ListCase = {
+  route: AssetsStackRouteName;
+  params?: AssetsStackParamList[AssetsStackRouteName];
+  url: string;
+  listID: string;
+  rowID: string;
+  firstPage: { data: { id: string }[]; meta?: object };
+  // The simulated service's own page 1, unless it names no page 2.
+  servesFirstPage: boolean;
+};
+const orgUrl = `${apiHosts.na}/organizations/${tenantOrgId}/relationships`;
+const listCases: [string, ListCase][] = [
+  [
+    'configurations',
+    {
+      route: 'ConfigurationsListScreen',
+      url: listUrl,
+      listID: list,
+      rowID: 'configurationListItem',
+      firstPage: tolvernConfigurationsResp,
+      servesFirstPage: true,
+    },
+  ],
+  [
+    'contacts',
+    {
+      route: 'ContactsListScreen',
+      url: `${orgUrl}/contacts`,
+      listID: 'contactsList',
+      rowID: 'contactListItem',
+      firstPage: tolvernContactsResp,
+      servesFirstPage: true,
+    },
+  ],
+  [
+    'locations',
+    {
+      route: 'LocationsListScreen',
+      url: `${orgUrl}/locations`,
+      listID: 'locationsList',
+      rowID: 'locationListItem',
+      firstPage: tolvernLocationsResp,
+      servesFirstPage: false,
+    },
+  ],
+  [
+    'flexible assets',
+    {
+      route: 'FlexibleAssetsListScreen',
+      params: { assetTypeId: 10873, assetTypeName: 'FA Password' },
+      url: `${apiHosts.na}/flexible_assets`,
+      listID: 'flexibleAssetsList',
+      rowID: 'flexibleAssetListItem',
+      firstPage: tolvernPellorRmmFA,
+      servesFirstPage: true,
+    },
+  ],
+  [
+    'passwords',
+    {
+      route: 'PasswordsListScreen',
+      url: `${orgUrl}/passwords`,
+      listID: 'passwordsList',
+      rowID: 'passwordListItem',
+      firstPage: tolvernPasswordsResp,
+      servesFirstPage: true,
+    },
+  ],
+];
+
+describe('AssetsList: a failed next page', () => {
+  it.each(listCases)(
+    '%s: says so where the rows end, asks nothing by itself, and one press of Retry loads it',
+    async (_name, { route, params, url, listID, rowID, firstPage, servesFirstPage }) => {
+      let failing = true;
+      const [first] = firstPage.data;
+      server.use(
+        http.get(url, ({ request }) => {
+          const page = new URL(request.url).searchParams.get('page[number]');
+          if (page === '1') {
+            return servesFirstPage
+              ? undefined
+              : HttpResponse.json({
+                  ...firstPage,
+                  meta: { ...firstPage.meta, 'current-page': 1, 'next-page': 2 },
+                });
+          }
+          if (page !== '2') return undefined;
+          return failing
+            ? HttpResponse.json({ errors: [{ status: '500', title: 'Oops' }] }, { status: 500 })
+            : HttpResponse.json({
+                data: [{ ...first, id: 'page-2-row' }],
+                meta: { 'current-page': 2, 'next-page': null, 'total-count': 999 },
+              });
+        }),
+      );
+      const sent = recordRequests();
+      const app = await renderAssetsApp();
+      app.open(route, params);
+      await screen.findByTestId(`${rowID}-${first.id}`);
+      reachEndOf(listID);
+
+      const failure = await screen.findByTestId('listNextPageError');
+      expect(within(failure).getByText('Oops! Something Went Wrong')).toBeTruthy();
+      expect(within(failure).getByText('The rest of the list could not be loaded.')).toBeTruthy();
+      // It comes after the rows, in place of the footer's spinner.
+      const drawn = within(screen.getByTestId(listID)).getAllByTestId(
+        new RegExp(`^(${rowID}-.*|listNextPageError)$`),
+      );
+      expect(drawn.at(-1)).toBe(failure);
+      expect(screen.queryByTestId('listFooterWithSpinner')).toBeNull();
+      expect(screen.queryByTestId('listLoadError')).toBeNull();
+      // The footer changed height: the list reports its end again, with no one there.
+      await idle(100);
+      reachEndOf(listID);
+      await idle(100);
+      expect(pagesAsked(sent, url)).toEqual(['1', '2']);
+
+      failing = false;
+      fireEvent.press(within(failure).getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(holdsRow('page-2-row', listID)).toBe(true));
+      await idle(100);
+      expect(pagesAsked(sent, url)).toEqual(['1', '2', '2']);
+      expect(screen.queryByTestId('listNextPageError')).toBeNull();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   Platform,
@@ -18,6 +18,11 @@ import type { SearchHostScreen } from '../../search/SearchResult';
 import { AssetTitle } from '../AssetTitle';
 import { ListFooter } from '../ListFooter';
 import { ListLoadError } from '../../design-system/blocks/ListLoadError';
+import { ListNextPageError } from '../../design-system/blocks/ListNextPageError';
+import {
+  isNearEnd,
+  useEndReachedAfterFailure,
+} from '../../design-system/blocks/useEndReachedAfterFailure';
 import { useAssetsListStyles } from '../useAssetsListStyles';
 import type { PagedRequestResult } from '../../api/usePagedGetRequest';
 
@@ -43,14 +48,11 @@ const { endReachedThreshold } = listPaging;
 
 const keyOf = (item: JsonApiResource) => item.id;
 
-const isNearEnd = ({ contentOffset, contentSize, layoutMeasurement }: NativeScrollEvent) =>
-  contentSize.height - layoutMeasurement.height - contentOffset.y <=
-  endReachedThreshold * layoutMeasurement.height;
-
 /**
  * The frame of an asset list screen: the search bar and the title row with the sort toggle, then
  * the paged rows with pull to refresh, paging at the end, the empty state and the footer. A list
- * whose first page failed says so and offers a retry instead of claiming it has no rows.
+ * whose first page failed says so and offers a retry instead of claiming it has no rows; one whose
+ * next page failed says so where its rows end, with a retry of that page.
  */
 export function AssetsList<R extends JsonApiResource>({
   hostScreen,
@@ -72,6 +74,7 @@ export function AssetsList<R extends JsonApiResource>({
     isLoading,
     isInitialLoading,
     isRefreshing,
+    isNextPageFailed,
     requestFirst,
     requestNext,
     sortOrder,
@@ -79,29 +82,8 @@ export function AssetsList<R extends JsonApiResource>({
   } = paged;
   const hasFailedToLoad = !isLoading && error !== undefined && combinedData.length === 0;
 
-  // After a failed page the list asks again only on the user's own scroll (or a pull): the end
-  // is reported anew whenever the footer changes height, with no one scrolling.
-  const draggedSinceEnd = useRef(false);
-  useEffect(() => {
-    if (error) draggedSinceEnd.current = false;
-  }, [error]);
-  const onEndReached = useCallback(() => {
-    const byUser = draggedSinceEnd.current;
-    draggedSinceEnd.current = false;
-    if (error && !byUser) return;
-    requestNext();
-  }, [error, requestNext]);
-  // A drag that starts at the end reports no end again: after a failure it asks itself.
-  const onScrollBeginDrag = useCallback(
-    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-      draggedSinceEnd.current = true;
-      if (error && isNearEnd(nativeEvent)) {
-        draggedSinceEnd.current = false;
-        requestNext();
-      }
-    },
-    [error, requestNext],
-  );
+  // After a failed page the list asks again only on the user's own drag, a pull or a Retry.
+  const { onEndReached, onScrollBeginDrag } = useEndReachedAfterFailure(error, requestNext);
 
   // The browser build's list does not always report its end again once rows have arrived, so
   // there the scroll position itself asks for the next page, once per content height. A move at
@@ -176,7 +158,11 @@ export function AssetsList<R extends JsonApiResource>({
             />
           }
           ListFooterComponent={
-            <ListFooter isLoading={isFooterLoading} itemsLength={combinedData.length} />
+            isNextPageFailed && error && !isLoading ? (
+              <ListNextPageError error={error} onRetry={requestNext} />
+            ) : (
+              <ListFooter isLoading={isFooterLoading} itemsLength={combinedData.length} />
+            )
           }
         />
       </View>

@@ -5,6 +5,7 @@ import { recordRequests } from '../../../jest/recordRequests';
 import { renderHookWithStore } from '../../../jest/renderHookWithStore';
 import { profileWithRole, tenantState } from '../../../jest/tenantState';
 import { useAppDispatch } from '../../core/store/AppProvider';
+import { EmptyAuth, type AppState } from '../../core/store/AppState';
 import { apiHosts } from '../../simulator/settings';
 import { server } from '../../simulator/server';
 import { useUserRolePermissions, type RolePermissions } from './useUserRolePermissions';
@@ -147,13 +148,18 @@ describe('useUserRolePermissions', () => {
     expect(result.current.rights).toEqual(none);
   });
 
-  it('asks nothing while a switch is under way', async () => {
-    const sent = recordRequests();
-    renderPermissions(
-      tenantState({
+  it.each<[string, Partial<AppState>]>([
+    [
+      'a switch is under way',
+      {
         switchAccount: { inProgress: true, accountId: 22, refreshToken: 'held', isSsoToken: false },
-      }),
-    );
+      },
+    ],
+    // A sign-out still drawing the screen.
+    ['nobody is signed in', { currentAuth: EmptyAuth }],
+  ])('asks nothing while %s', async (_case, overrides) => {
+    const sent = recordRequests();
+    renderPermissions(tenantState(overrides));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(sent).toEqual([]);
   });

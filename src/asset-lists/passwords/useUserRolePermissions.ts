@@ -7,6 +7,7 @@ import { useAppDispatch, useAppState, useGetAppState } from '../../core/store/Ap
 import { noop } from '../../core/utils/noop';
 import { readUserProfile } from '../../settings/readUserProfile';
 import { signedInSessionKey } from '../../core/store/signedInSession';
+import { isLoggedIn } from '../../core/store/isLoggedIn';
 
 export type RolePermissions = {
   canSave: boolean;
@@ -28,10 +29,10 @@ export function getRolePermissions(roleName: unknown): RolePermissions {
   };
 }
 
-// What the signed-in user's role allows. Without a profile when it starts, it asks for one once
-// (not while an account switch runs: the reply would be the account being left); a reply that
-// comes after the session changed (logout, a switch begun, another account) is dropped, and so is
-// one without a readable record.
+// What the signed-in user's role allows. Without a profile when it starts, it asks for one once,
+// unless nobody is signed in (a sign-out still drawing the screen) or an account switch runs (the
+// reply would be the account being left); a reply that comes after the session changed (logout, a
+// switch begun, another account) is dropped, and so is one without a readable record.
 export function useUserRolePermissions(): RolePermissions {
   const state = useAppState();
   const { profile } = state;
@@ -41,7 +42,7 @@ export function useUserRolePermissions(): RolePermissions {
   const [start] = useState(() => ({
     auId: state.currentAuth.auId,
     sessionKey: signedInSessionKey(state),
-    shouldAsk: profile === null && !state.switchAccount.inProgress,
+    shouldAsk: profile === null && !state.switchAccount.inProgress && isLoggedIn(state.currentAuth),
   }));
 
   useGetRequest<unknown>(Endpoints.users(start.auId), {

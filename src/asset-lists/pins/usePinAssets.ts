@@ -7,6 +7,7 @@ import { Endpoints } from '../../api/Endpoints';
 import { useGetRequest } from '../../api/useRequest';
 import { deviceSettings } from '../../core/storage/deviceSettings';
 import { useAppDispatch, useAppState } from '../../core/store/AppProvider';
+import { isLoggedIn } from '../../core/store/isLoggedIn';
 import { devLogRed } from '../../core/utils/devLog';
 import type {
   SelectedOrganization,
@@ -61,7 +62,8 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
   const { t } = useTranslation();
   const [state, dispatch] = useAssetsListState();
   const appDispatch = useAppDispatch();
-  const { auId } = useAppState().currentAuth;
+  const { currentAuth } = useAppState();
+  const { auId } = currentAuth;
   const insets = useSafeAreaInsets();
   const { height: windowHeight } = useWindowDimensions();
   const organizationId = organization.id;
@@ -69,6 +71,8 @@ export function usePinAssets(organization: Pick<SelectedOrganization, 'id'>): Us
   const sidebarRequest = useGetRequest<SidebarOrganizationDocument>(
     Endpoints.organizationSidebar(organizationId),
     {
+      // Drawn while a sign-out is, the home asks nothing without a token.
+      postpone: !isLoggedIn(currentAuth),
       onSuccess: (document) => {
         const data = document?.data;
         dispatch({

@@ -76,6 +76,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
     connectionErrorDescription: 'No internet found. Check your connection and try again.',
     genericErrorTitle: 'Oops! Something Went Wrong',
     unreadableReply: 'The service sent a reply that the app cannot read.',
+    listRestFailed: 'The rest of the list could not be loaded.',
     genericErrorDescription:
       'We were unable to perform the operation. \n Please try again or contact support for further assistance.',
     '1005': `Go to the ${productName} web app on your desktop to complete MFA setup`,
@@ -172,6 +173,7 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       'Try searching for configurations, contacts, flexible assets, location, and passwords.',
     noSearchResultsTitle: 'No Results Found',
     noSearchResultsDescription: 'Try searching for a different term.',
+    searchFailedTitle: 'Search Failed',
     noFavouriteOrganisationsTitle: 'No Favorites',
     noFavouriteOrganisationsDescription: 'Log into the web app to favorite your Organizations.',
     noOrganisationsTitle: 'No Organizations',
@@ -245,6 +247,9 @@ export const buildEnglishTable = (productName: ProductName, isIos: boolean) => (
       copyPassword: 'Copy password',
       copyOneTimeCode: 'Copy one-time code',
       showOneTimeCode: 'Show one-time code',
+      otpCountdown: 'Time left for the one-time code',
+      otpSecondsLeft_one: '{{count}} second',
+      otpSecondsLeft_other: '{{count}} seconds',
     },
     actionSheet: {
       title: 'Options',

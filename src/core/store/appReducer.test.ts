@@ -301,9 +301,15 @@ const cases: Case[] = [
   ],
   [
     'selectOrganization',
+    { ...signedIn, organizations: { showFavoritesOnly: true, selectedOrganization: null } },
+    { type: 'selectOrganization', payload: organization },
+    { organizations: { showFavoritesOnly: true, selectedOrganization: organization } },
+  ],
+  [
+    'selectOrganization while nobody is signed in changes nothing',
     initial,
     { type: 'selectOrganization', payload: organization },
-    { organizations: { showFavoritesOnly: false, selectedOrganization: organization } },
+    unchangedEvent,
   ],
   [
     'openUploader',

@@ -3,6 +3,7 @@ import { freeze, produce, type Draft } from 'immer';
 import { buildTargetEnv, isLumora, logoutTimeoutInBackground } from '../config/flavour';
 import { isRegion } from '../config/getApiConfig';
 import type { AppAction } from './AppAction';
+import { isLoggedIn } from './isLoggedIn';
 import {
   allowedBiometryStatuses,
   EmptyAuth,
@@ -185,7 +186,10 @@ function applyAction(draft: Draft<AppState>, action: AppAction, state: AppState)
       draft.organizations.showFavoritesOnly = action.payload;
       break;
     case 'selectOrganization':
-      draft.organizations.selectedOrganization = action.payload;
+      // Only for a signed-in user: one chosen after a sign-out would be the next user's.
+      if (isLoggedIn(state.currentAuth)) {
+        draft.organizations.selectedOrganization = action.payload;
+      }
       break;
     case 'openUploader':
     case 'uploaderOpened':

@@ -8,7 +8,7 @@ describe('getSelectedOrganizationId', () => {
     ['an organisation is selected', signedInState, organization.id],
     [
       'the search selected a record of id and name only',
-      appReducer(appReducerInitializerArg, {
+      appReducer(signedInState, {
         type: 'selectOrganization',
         payload: { id: '517661', type: 'organizations', attributes: { name: 'Tolvern' } },
       }),

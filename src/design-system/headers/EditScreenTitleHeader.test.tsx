@@ -31,6 +31,7 @@ describe('EditScreenTitleHeader', () => {
     expect(title).toHaveStyle({ fontSize: 18, color: darkTheme.colors.headerText });
     expect(title.props.numberOfLines).toBeUndefined();
     expect(title).not.toHaveStyle({ paddingHorizontal: 40 });
+    expect(screen.getByRole('header', { name: 'Edit Profile' })).toBe(title);
   });
 
   it('sends one event per Save press, each seen by the screen below', () => {

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
 import { OdsButton } from '../controls/OdsButton';
-import { OdsText } from '../controls/OdsText';
+import { OdsHeading } from '../controls/OdsHeading';
 import { getHeaderTitle } from './getHeaderTitle';
 import { usePageHeaderShell } from './PageHeaderShell';
 import type { PageHeaderProps } from './PageHeaderProps';
@@ -22,9 +22,9 @@ export function EditScreenTitleHeader(headerProps: PageHeaderProps) {
   return (
     <View testID="editScreenTitleHeader" style={styles.header}>
       <View testID="headerBar" style={styles.bar}>
-        <OdsText variant="h2" color="headerText" textAlign="center">
+        <OdsHeading variant="h2" color="headerText" textAlign="center">
           {getHeaderTitle(headerProps)}
-        </OdsText>
+        </OdsHeading>
         <View style={styles.leftGroup}>
           <OdsButton
             testID="editHeaderCancelButton"

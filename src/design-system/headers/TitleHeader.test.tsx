@@ -42,6 +42,21 @@ describe('TitleHeader', () => {
       expect(screen.getByText('Detail body')).toBeTruthy();
       expect(screen.queryByText('Option title')).toBeNull();
     });
+
+    it.each([
+      ['the first screen', [], 'Organizations'],
+      ['a pushed screen', ['open detail'], 'Router 7'],
+    ])('is the heading of %s for screen readers', (_, links, title) => {
+      renderStack();
+      links.forEach(press);
+      expect(screen.getByRole('header', { name: title })).toBeOnTheScreen();
+    });
+
+    it('is no heading while empty: a heading without a name says nothing', () => {
+      renderStack();
+      press('open untitled detail');
+      expect(screen.queryByRole('header')).toBeNull();
+    });
   });
 
   describe('back chevron', () => {

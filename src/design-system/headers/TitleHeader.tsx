@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Theme } from '../../themes/themes';
 import { OdsIconButton } from '../controls/OdsIconButton';
-import { OdsText } from '../controls/OdsText';
+import { OdsHeading } from '../controls/OdsHeading';
 import { getHeaderTitle } from './getHeaderTitle';
 import { usePageHeaderShell } from './PageHeaderShell';
 import type { PageHeaderProps } from './PageHeaderProps';
@@ -28,7 +28,7 @@ export function TitleHeader({ children, ...headerProps }: TitleHeaderProps) {
   return (
     <View testID="titleHeader" style={styles.header}>
       <View testID="headerBar" style={styles.bar}>
-        <OdsText
+        <OdsHeading
           variant="h2"
           color="headerText"
           numberOfLines={1}
@@ -36,7 +36,7 @@ export function TitleHeader({ children, ...headerProps }: TitleHeaderProps) {
           style={styles.title}
         >
           {getHeaderTitle(headerProps)}
-        </OdsText>
+        </OdsHeading>
         <View style={[styles.leftGroup, groupsOnTop.layer]}>
           {/* Not `canGoBack()`: inside the tabs that also counts the tab history, and the first
               screen of a stack would get a chevron. */}

@@ -1,4 +1,5 @@
-import type { ComponentProps } from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { useContext, type ComponentProps } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -30,6 +31,10 @@ export function ScreenWrapperScrollable({
   // iOS moves the scroll insets with the keyboard itself; Android draws edge to edge, so the
   // window no longer shrinks for the keyboard and the frame has to make room for it.
   const isAndroid = Platform.OS === 'android';
+  // The keyboard's top comes in screen coordinates, the frame's own layout relative to the screen
+  // below the header; the header (status bar inset included) is the difference. Outside a
+  // navigator, or on a screen without a header, the frame starts at the top of the screen.
+  const headerHeight = useContext(HeaderHeightContext) ?? 0;
   return (
     <Box flex={1} backgroundColor="ostrelBackgroundSecondary">
       <SafeAreaView style={styles.fill}>
@@ -37,6 +42,7 @@ export function ScreenWrapperScrollable({
           style={styles.fill}
           behavior={isAndroid ? 'padding' : undefined}
           enabled={isAndroid}
+          keyboardVerticalOffset={isAndroid ? headerHeight : 0}
         >
           <ScrollView
             contentContainerStyle={styles.content}

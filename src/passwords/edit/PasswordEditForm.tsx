@@ -8,8 +8,8 @@ import {
   Box,
   OdsBanner,
   OdsFormElement,
+  OdsHeading,
   OdsPicker,
-  OdsText,
   OdsTextInput,
   ScreenWrapperScrollable,
   type OdsTextInputProps,
@@ -88,7 +88,7 @@ export function PasswordEditForm({ isBitLockerPassword }: PasswordEditFormProps)
             subtitle={t('passwords.bitLockerPasswordBanner')}
           />
         ) : null}
-        <OdsText variant="h3">{t('passwords.detailsSectionTitle')}</OdsText>
+        <OdsHeading>{t('passwords.detailsSectionTitle')}</OdsHeading>
         <Box>
           <PasswordTextField
             field="name"

@@ -5,8 +5,10 @@ import { Alert, StyleSheet } from 'react-native';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { tenantState } from '../../../jest/tenantState';
+import { routes } from '../../simulator/routes';
 import { server } from '../../simulator/server';
 import { apiHosts } from '../../simulator/settings';
+import { OTP_PERIOD_MS } from './OtpCountdown';
 import { OTP_RENEW_PAUSE_MS, OtpValue } from './OtpValue';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -17,7 +19,7 @@ const start = new Date('2024-11-27T12:00:00.000Z').getTime();
 const otpUrl = `${apiHosts.na}/passwords/485414/otp`;
 
 // Replies in turn from the list (the last one repeats); counts what was asked.
-function serveCodes(...replies: (((now: number) => object) | 'fail' | 'hold')[]) {
+function serveCodes(...replies: (((now: number) => object | Response) | 'fail' | 'hold')[]) {
   const asked: number[] = [];
   let release: () => void = () => undefined;
   server.use(
@@ -31,7 +33,8 @@ function serveCodes(...replies: (((now: number) => object) | 'fail' | 'hold')[])
           { status: 500 },
         );
       }
-      return HttpResponse.json(reply(Date.now()));
+      const made = reply(Date.now());
+      return made instanceof Response ? made : HttpResponse.json(made);
     }),
   );
   return { asked, release: () => act(async () => release()) };
@@ -46,6 +49,10 @@ const code = (value: string, leftMs: number | string) => (now: number) => ({
     },
   },
 });
+
+// The reply as sent with the service's time, as an HTTP reply carries it.
+const dated = (reply: (now: number) => object) => (now: number) =>
+  HttpResponse.json(reply(now), { headers: { Date: new Date(now).toUTCString() } });
 
 const advance = (ms: number) => act(async () => jest.advanceTimersByTimeAsync(ms));
 const press = async (testID: string) => {
@@ -119,20 +126,21 @@ describe('OtpValue', () => {
   });
 
   it.each([
-    ['already expired', code('111111', -1000)],
+    ['expired by the service’s own time', dated(code('111111', -1000))],
     ['with an unreadable expiry', code('111111', 'soon')],
     ['with no expiry', () => ({ data: { attributes: { 'otp-value': '111111' } } })],
   ])(
-    'marks a code %s, copies nothing of it and asks again only after a pause',
+    'marks a code %s, still copies it on a press, and asks again only after a pause',
     async (_case, reply) => {
       const served = serveCodes(reply);
       renderOtp();
       await press('copyAndRevealOtpPasswordButton');
       expect(screen.getByTestId('otpExpired')).toBeTruthy();
-      expect(setStringAsync).not.toHaveBeenCalled();
+      expect(setStringAsync).toHaveBeenCalledTimes(1);
       await press('revealedOtp');
       await press('copyOtpButton');
-      expect(setStringAsync).not.toHaveBeenCalled();
+      expect(setStringAsync).toHaveBeenCalledTimes(3);
+      expect(setStringAsync).toHaveBeenLastCalledWith('111111');
       await advance(OTP_RENEW_PAUSE_MS * 4);
       // The first renewal goes at once, then one per pause: never a run of requests.
       expect(served.asked.length).toBeGreaterThanOrEqual(2);
@@ -203,4 +211,96 @@ describe('OtpValue', () => {
     await advance(60000);
     expect(served.asked).toHaveLength(1);
   });
+
+  it('counts a period again for each reply that brings back the same code it cannot time', async () => {
+    // Gone by the phone's clock when the screen opens; the service hands it out all the same.
+    const served = serveCodes(code('111111', '2024-11-27T11:59:00.000Z'));
+    renderOtp();
+    await press('revealOtpButton');
+    await advance(OTP_PERIOD_MS + 100);
+    expect(served.asked).toHaveLength(2);
+    await advance(OTP_PERIOD_MS);
+    expect(served.asked).toHaveLength(3);
+    expect(screen.queryByTestId('otpExpired')).toBeNull();
+  });
+
+  it('names the countdown and gives it the seconds left as its value, with no live region', async () => {
+    serveCodes(code('111111', 20000), code('222222', 30000));
+    renderOtp();
+    await press('revealOtpButton');
+    const countdown = () =>
+      screen.getByRole('progressbar', { name: 'Time left for the one-time code' });
+    expect(countdown()).toHaveAccessibilityValue({ min: 0, max: 30, now: 20, text: '20 seconds' });
+    await advance(19000);
+    expect(countdown()).toHaveAccessibilityValue({ now: 1, text: '1 second' });
+    await advance(1100);
+    expect(screen.getByText('222 222')).toBeTruthy();
+    expect(countdown()).toHaveAccessibilityValue({ now: 30, text: '30 seconds' });
+    expect(countdown().props.accessibilityLiveRegion).toBeUndefined();
+    expect(countdown().props['aria-live']).toBeUndefined();
+  });
+});
+
+describe('OtpValue with the phone’s clock ahead of the service’s', () => {
+  const otpRoute = routes.find((route) => route.method === 'GET' && route.url === otpUrl);
+  // The simulated service gives each code this long.
+  const servedLifetime = 200000;
+
+  // The simulated service's own code route, on a clock `aheadMs` behind the phone's; a dated
+  // reply carries the service's time, as HTTP replies do where the platform shows it.
+  function serveFromBehind(aheadMs: number, isDated: boolean) {
+    const asked: number[] = [];
+    server.use(
+      http.get(otpUrl, async ({ request }) => {
+        const phoneNow = Date.now();
+        asked.push(phoneNow);
+        jest.setSystemTime(phoneNow - aheadMs);
+        const reply = await otpRoute!.resolve(
+          { url: new URL(request.url), readJson: () => request.clone().json() },
+          {},
+        );
+        jest.setSystemTime(phoneNow);
+        const serviceTime = new Date(phoneNow - aheadMs).toUTCString();
+        return HttpResponse.json(reply.body as object, {
+          headers: isDated ? { Date: serviceTime } : {},
+        });
+      }),
+    );
+    return asked;
+  }
+
+  // Ahead by; whether the reply carries its time; the seconds the code is then shown to last;
+  // requests once a period has gone.
+  it.each([
+    ['just past the code’s life', servedLifetime + 5000, false, 30, 2],
+    ['a period past the code’s life', servedLifetime + OTP_PERIOD_MS, false, 30, 2],
+    ['an hour', 3600000, false, 30, 2],
+    ['just past the code’s life, with the reply’s time', servedLifetime + 5000, true, 200, 1],
+    ['an hour, with the reply’s time', 3600000, true, 200, 1],
+  ])(
+    'ahead by %s: shows the fresh code as current, copies it every way, and asks again only when it has run out',
+    async (_case, aheadMs, isDated, seconds, asksAfterAPeriod) => {
+      const asked = serveFromBehind(aheadMs, isDated);
+      renderOtp();
+      await press('copyAndRevealOtpPasswordButton');
+      expect(screen.getByText('315 842')).toBeTruthy();
+      expect(screen.queryByTestId('otpExpired')).toBeNull();
+      expect(setStringAsync).toHaveBeenCalledTimes(1);
+      await press('revealedOtp');
+      await press('copyOtpButton');
+      expect(setStringAsync).toHaveBeenCalledTimes(3);
+      expect(setStringAsync).toHaveBeenLastCalledWith('315842');
+      // The reply's time tells how long the service gave the code; without it, a period.
+      expect(screen.getByRole('progressbar')).toHaveAccessibilityValue({ now: seconds });
+
+      await advance(OTP_PERIOD_MS - 100);
+      expect(asked).toHaveLength(1);
+      expect(screen.queryByTestId('otpExpired')).toBeNull();
+      await advance(200);
+      expect(asked).toHaveLength(asksAfterAPeriod);
+      expect(screen.queryByTestId('otpExpired')).toBeNull();
+      await press('revealedOtp');
+      expect(setStringAsync).toHaveBeenCalledTimes(4);
+    },
+  );
 });

@@ -9,32 +9,14 @@ import { Methods } from '../../api/Methods';
 import { useStatelessRequest } from '../../api/useStatelessRequest';
 import { useCopyToClipboard } from '../../asset-details/kit/useCopyToClipboard';
 import { noop } from '../../core/utils/noop';
-import { parseServiceDate } from '../../core/utils/parseServiceDate';
 import { splitStringInHalf } from '../../core/utils/splitStringInHalf';
 import { Box, OdsButton, OdsIconButton, OdsText } from '../../design-system';
-import type { OtpResponse } from '../../api/resources/otp';
 import { OtpCountdown } from './OtpCountdown';
+import { readOtpReply, type OtpCode } from './readOtpReply';
 
-// The least time between two requests that the countdown makes: a code that is expired on
-// arrival (the device's clock ahead of the service's) never makes the requests run on unpaused.
+// The least time between two requests that the countdown makes: a code that comes expired (or
+// with an expiry that cannot be read) never makes the requests run on unpaused.
 export const OTP_RENEW_PAUSE_MS = 5000;
-
-type OtpCode = { value: string; expiresAt: string };
-
-// The code and its expiry, or null when the reply holds no code the app can show.
-function readOtpReply(body: unknown): OtpCode | null {
-  const attributes = (body as OtpResponse | undefined)?.data?.attributes;
-  const value: unknown = attributes?.['otp-value'];
-  if (typeof value !== 'string' || value === '') return null;
-  const expiresAt: unknown = attributes?.['otp-expires-at'];
-  return { value, expiresAt: typeof expiresAt === 'string' ? expiresAt : '' };
-}
-
-// Time left from now; an unreadable expiry counts as none left.
-function timeLeft(expiresAt: string): number {
-  const moment = parseServiceDate(expiresAt)?.getTime();
-  return moment === undefined || Number.isNaN(moment) ? 0 : moment - Date.now();
-}
 
 export type OtpValueProps = { otpId: string };
 
@@ -44,7 +26,6 @@ export function OtpValue({ otpId }: OtpValueProps) {
   const send = useStatelessRequest();
   const copy = useCopyToClipboard();
   const [code, setCode] = useState<OtpCode | null>(null);
-  const [duration, setDuration] = useState(0);
   const [isExpired, setIsExpired] = useState(false);
   const [hasFailed, setHasFailed] = useState(false);
 
@@ -82,27 +63,27 @@ export function OtpValue({ otpId }: OtpValueProps) {
         lastRenewal.current = Date.now();
       }
       inFlight.current = true;
-      void send({ method: Methods.get, endpoint: Endpoints.otp(otpId) }).then(([error, body]) => {
-        inFlight.current = false;
-        if (!mounted.current) return;
-        const next = error ? null : readOtpReply(body);
-        if (error || !next) {
-          defaultOnErrorHandler(error ?? unreadableReplyError());
-          setHasFailed(true);
-          return;
-        }
-        const left = timeLeft(next.expiresAt);
-        setCode(next);
-        setDuration(left);
-        setIsExpired(left <= 0);
-        setHasFailed(false);
-        // The first valid code after a copy-and-reveal press goes to the clipboard, once.
-        if (copyMark.current && left > 0) {
-          void copy(next.value).then(() => {
-            copyMark.current = false;
-          });
-        }
-      });
+      void send({ method: Methods.get, endpoint: Endpoints.otp(otpId) }).then(
+        ([error, body, response]) => {
+          inFlight.current = false;
+          if (!mounted.current) return;
+          const next = error ? null : readOtpReply(body, response, Date.now());
+          if (error || !next) {
+            defaultOnErrorHandler(error ?? unreadableReplyError());
+            setHasFailed(true);
+            return;
+          }
+          setCode(next);
+          setIsExpired(next.lifetime <= 0);
+          setHasFailed(false);
+          // The first code after a copy-and-reveal press goes to the clipboard, once.
+          if (copyMark.current) {
+            void copy(next.value).then(() => {
+              copyMark.current = false;
+            });
+          }
+        },
+      );
     },
     [copy, otpId, send],
   );
@@ -149,14 +130,18 @@ export function OtpValue({ otpId }: OtpValueProps) {
     );
   }
 
-  const copyCode = () => {
-    // An expired code would be refused where it is pasted.
-    if (!isExpired) void copy(code.value);
-  };
+  // The code on the screen is the one the service gave last: a press copies it, whatever the
+  // phone's clock says of it.
+  const copyCode = () => void copy(code.value);
   return (
     <Box width="100%">
       <Box my="s">
-        <OtpCountdown key={code.expiresAt} duration={duration} requestNextOtp={requestNextOtp} />
+        <OtpCountdown
+          key={code.expiresAt}
+          duration={code.lifetime}
+          receivedAt={code.receivedAt}
+          requestNextOtp={requestNextOtp}
+        />
       </Box>
       <Box flexDirection="row" alignItems="center" gap="s">
         <Box flex={1} flexDirection="row" alignItems="center" gap="s">
@@ -164,7 +149,6 @@ export function OtpValue({ otpId }: OtpValueProps) {
             testID="revealedOtp"
             accessibilityRole="button"
             accessibilityLabel={t('passwords.a11y.oneTimeCode')}
-            accessibilityState={{ disabled: isExpired }}
             onPress={copyCode}
           >
             <OdsText variant="h4" color={isExpired ? 'ostrelTextDisabled' : 'ostrelTextPrimary'}>
@@ -191,7 +175,6 @@ export function OtpValue({ otpId }: OtpValueProps) {
           size="large"
           icon={['far', 'copy']}
           accessibilityLabel={t('passwords.a11y.copyOneTimeCode')}
-          disabled={isExpired}
           onPress={copyCode}
         />
       </Box>

@@ -13,7 +13,7 @@ import { passwordDetailInclude } from '../../api/resources/included';
 import type { AssetsStackScreenProps } from '../../core/navigation/routes';
 import { useAppState } from '../../core/store/AppProvider';
 import { getBitLockerAffiliation } from '../../core/utils/getBitLockerAffiliation';
-import { Box, OdsText } from '../../design-system';
+import { Box, OdsHeading } from '../../design-system';
 import { OtpValue } from '../otp/OtpValue';
 import {
   getPasswordValue,
@@ -74,7 +74,7 @@ function PasswordDetails({ id, attributes }: PasswordDetailsProps) {
   return (
     <>
       <Box gap="l">
-        <OdsText variant="h3">{t('passwords.detailsSectionTitle')}</OdsText>
+        <OdsHeading>{t('passwords.detailsSectionTitle')}</OdsHeading>
         <Box gap="m">
           <HostAssetData
             type={attributes['resource-type']}
