@@ -14,13 +14,18 @@ export type VaultPageProps = {
   cacheMode?: string;
 };
 
-// The vault page's web view as the last one drawn left it: its properties and the scripts it was
-// given to run. Emptied by `resetVaultPage`.
-export const vaultPage: { props?: VaultPageProps; scripts: string[] } = { scripts: [] };
+// The vault page's web view as the last one drawn left it: its properties, the scripts it was
+// given to run and its cache clearings (whether each took the disk files). Emptied by
+// `resetVaultPage`.
+export const vaultPage: { props?: VaultPageProps; scripts: string[]; cacheClears: boolean[] } = {
+  scripts: [],
+  cacheClears: [],
+};
 
 export function resetVaultPage() {
   vaultPage.props = undefined;
   vaultPage.scripts = [];
+  vaultPage.cacheClears = [];
 }
 
 function FakeWebView({ ref, ...props }: VaultPageProps & { ref: Ref<unknown>; testID: string }) {
@@ -29,6 +34,7 @@ function FakeWebView({ ref, ...props }: VaultPageProps & { ref: Ref<unknown>; te
   if (props.testID === 'vaultWebView') vaultPage.props = props;
   useImperativeHandle(ref, () => ({
     injectJavaScript: (script: string) => vaultPage.scripts.push(script),
+    clearCache: (includeDiskFiles: boolean) => vaultPage.cacheClears.push(includeDiskFiles),
   }));
   /* eslint-enable react-hooks/immutability */
   return <View testID={props.testID} />;

@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { appReducerInitializerArg } from '../../core/store/appReducer';
 import type { AppState } from '../../core/store/AppState';
 import { HtmlView } from './HtmlView';
+import { maxContentHeight } from './readHtmlViewMessage';
 
 const webHost = 'https://quillon.qa.orvane.example';
 
@@ -43,7 +44,8 @@ beforeEach(() => {
 const webView = () => screen.getByTestId('webview');
 const wrapperHeight = () =>
   StyleSheet.flatten(screen.getByTestId('webviewWrapper').props.style).height;
-const send = (data: unknown) => act(() => webView().props.onMessage({ nativeEvent: { data } }));
+const send = (data: unknown, url?: string) =>
+  act(() => webView().props.onMessage({ nativeEvent: { data, url } }));
 // Answers the web view's question before a navigation, then lets the opening run.
 // A tapped link unless told otherwise.
 async function ask(request: { url: string; navigationType?: string; isTopFrame?: boolean }) {
@@ -95,6 +97,49 @@ describe('HtmlView', () => {
     expect(wrapperHeight()).toBe(200);
   });
 
+  it('grows no taller than its bound', () => {
+    renderView();
+    send('99999999');
+    expect(wrapperHeight()).toBe(maxContentHeight);
+  });
+
+  describe('on Android, where every frame of the page may post on its channel', () => {
+    const pageOrigin = 'http://html-content.invalid';
+    let android: jest.ReplaceProperty<typeof Platform.OS>;
+
+    beforeEach(() => {
+      android = jest.replaceProperty(Platform, 'OS', 'android');
+    });
+    afterEach(() => android.restore());
+
+    it('loads the page under an address of its own and takes only its heights', () => {
+      renderView();
+      send('512', pageOrigin);
+      expect(wrapperHeight()).toBe(512);
+      // The library names the sender by its frame's origin: another site, a sandboxed or data
+      // frame ("null"), or none at all.
+      for (const url of ['https://video.example', 'null', undefined]) {
+        send('0', url);
+        send('99999999', url);
+      }
+      expect(wrapperHeight()).toBe(512);
+      // Web views without per-frame channels name the page's history address.
+      send('640', 'about:blank');
+      expect(wrapperHeight()).toBe(640);
+      expect(webView().props.source.baseUrl).toBe(`${pageOrigin}/`);
+    });
+
+    it('opens nothing for a link relative to the page, which leads nowhere', async () => {
+      renderView();
+      act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+      for (const url of [`${pageOrigin}/notes`, `${pageOrigin}/#top`, `${pageOrigin}/`]) {
+        expect(await ask({ url, navigationType: 'other' })).toBe(false);
+      }
+      expect(openURL).not.toHaveBeenCalled();
+      expect(canOpenURL).not.toHaveBeenCalled();
+    });
+  });
+
   describe('navigations', () => {
     it('on iOS lets the page load once and frames always, and opens only a tapped link', async () => {
       renderView();
@@ -133,9 +178,12 @@ describe('HtmlView', () => {
     });
 
     describe('on Android, which names every navigation "other"', () => {
+      let android: jest.ReplaceProperty<typeof Platform.OS>;
+
       beforeEach(() => {
-        jest.replaceProperty(Platform, 'OS', 'android');
+        android = jest.replaceProperty(Platform, 'OS', 'android');
       });
+      afterEach(() => android.restore());
 
       it('stops and opens every top-level navigation after the own load: the script made it of a tap', async () => {
         renderView();

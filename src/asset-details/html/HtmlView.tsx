@@ -5,8 +5,9 @@ import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { Box } from '../../design-system';
 import type { Theme } from '../../themes/themes';
+import { contentPageAddress, isContentPageSender } from './contentPageAddress';
 import { readHtmlViewMessage } from './readHtmlViewMessage';
-import { contentPageAddress, useContentNavigationGate } from './useContentNavigationGate';
+import { useContentNavigationGate } from './useContentNavigationGate';
 import { useOpenURLFromContent } from './useOpenURLFromContent';
 import { useWrapContentInStylesAndScripts } from './useWrapContentInStylesAndScripts';
 
@@ -19,12 +20,16 @@ export function HtmlView({ html }: HtmlViewProps) {
   const theme = useTheme<Theme>();
   const wrap = useWrapContentInStylesAndScripts();
   const page = useMemo(() => wrap(html), [wrap, html]);
-  const source = useMemo(() => ({ html: page, baseUrl: contentPageAddress }), [page]);
+  const source = useMemo(() => ({ html: page, baseUrl: contentPageAddress() }), [page]);
   const [height, setHeight] = useState(0);
   const openURLFromContent = useOpenURLFromContent();
   const gate = useContentNavigationGate(page, openURLFromContent);
 
   const onMessage = useCallback((event: WebViewMessageEvent) => {
+    // Frames of the content may post on the page's channel too: only the page sizes the view.
+    if (!isContentPageSender(event.nativeEvent.url)) {
+      return;
+    }
     const message = readHtmlViewMessage(event.nativeEvent.data);
     if (message?.kind === 'height') {
       setHeight(message.height);

@@ -90,7 +90,7 @@ describe('buildHtmlPage', () => {
         `<script>${htmlPageScripts[target]}</script>`,
       );
     expect([scriptOf('ios'), scriptOf('android'), scriptOf('web')]).toEqual([true, true, true]);
-    expect(htmlPageScripts.android).toContain('touchstart');
-    expect(htmlPageScripts.ios).not.toContain('touchstart');
+    expect(htmlPageScripts.android).toContain('window.location');
+    expect(htmlPageScripts.ios).not.toContain('window.location');
   });
 });

@@ -1,4 +1,4 @@
-import { readHtmlViewMessage } from './readHtmlViewMessage';
+import { maxContentHeight, readHtmlViewMessage } from './readHtmlViewMessage';
 
 describe('readHtmlViewMessage', () => {
   it.each([
@@ -6,6 +6,8 @@ describe('readHtmlViewMessage', () => {
     ['  +40', { kind: 'height', height: 40 }],
     ['0', { kind: 'height', height: 0 }],
     ['300px', { kind: 'height', height: 300 }],
+    [String(maxContentHeight), { kind: 'height', height: maxContentHeight }],
+    ['99999999', { kind: 'height', height: maxContentHeight }],
     ['{"link":"https://example.org/a"}', { kind: 'link', address: 'https://example.org/a' }],
   ])('reads %j', (data, message) => {
     expect(readHtmlViewMessage(data)).toEqual(message);
@@ -15,6 +17,7 @@ describe('readHtmlViewMessage', () => {
     ['a negative height', '-20'],
     ['text that does not begin with digits', 'height: 20'],
     ['the empty text', ''],
+    ['a number too long to be finite', '9'.repeat(400)],
     ['a JSON list', '[1,2]'],
     ['JSON null', 'null'],
     ['a JSON text', '"512px"'],

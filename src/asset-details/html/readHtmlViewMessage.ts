@@ -1,10 +1,16 @@
 export type HtmlViewMessage =
   { kind: 'height'; height: number } | { kind: 'link'; address: string };
 
+/**
+ * The tallest the view grows, in layout pixels: far beyond any stored text, short of sizes that
+ * the native views cannot lay out. Taller content is cut there.
+ */
+export const maxContentHeight = 30000;
+
 // The page's text from its start, as the platform's integer reading does ("512px" is 512).
 function readHeight(text: string): number | null {
   const height = Number.parseInt(text, 10);
-  return Number.isFinite(height) && height >= 0 ? height : null;
+  return Number.isFinite(height) && height >= 0 ? Math.min(height, maxContentHeight) : null;
 }
 
 function readLink(text: string): string | null {

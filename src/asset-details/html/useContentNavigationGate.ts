@@ -2,8 +2,7 @@ import { useCallback, useRef } from 'react';
 import { Platform } from 'react-native';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-// The address under which the page text is loaded into the web view.
-export const contentPageAddress = 'about:blank';
+import { contentPageAddress, isOnContentPageHost } from './contentPageAddress';
 
 export type ContentNavigationGate = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
@@ -12,8 +11,8 @@ export type ContentNavigationGate = {
 };
 
 // Only a link the user taps may open anything. iOS names a tap "click"; Android names every
-// navigation "other", and there the page script turns a tapped link into a navigation while the
-// content lost the tags that could navigate by themselves (removeMetaTags).
+// navigation "other", and there the page script turns a finished tap on a link into a navigation
+// while the content lost the tags that could navigate by themselves (removeMetaTags).
 const isTappedLink = (request: ShouldStartLoadRequest): boolean =>
   Platform.OS !== 'ios' || request.navigationType === 'click';
 
@@ -31,9 +30,13 @@ export function useContentNavigationGate(
       if (request.isTopFrame === false) {
         return true;
       }
-      if (loadedPage.current !== page && request.url === contentPageAddress) {
+      if (loadedPage.current !== page && request.url === contentPageAddress()) {
         loadedPage.current = page;
         return true;
+      }
+      // A link relative to the page's own address (or a reload of it) leads nowhere.
+      if (isOnContentPageHost(request.url)) {
+        return false;
       }
       if (isTappedLink(request)) {
         // Answer first; the opening runs after it.

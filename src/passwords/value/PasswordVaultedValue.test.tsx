@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { http, HttpResponse } from 'msw';
-import { Alert } from 'react-native';
+import { Alert, Platform } from 'react-native';
 
 import { resetVaultPage, vaultCommands, vaultPage } from '../../../jest/vaultWebView';
 import { renderAssetStack, settle } from '../../../jest/renderAssetStack';
@@ -247,5 +247,38 @@ describe('PasswordVaultedValue', () => {
     expect(dialogOpen()).toBe(false);
     await fromPage({ action: 'request passphrase' });
     expect(vaultCommands()).toEqual([{ action: 'setPassphrase', value: '' }]);
+  });
+
+  describe('as the view closes', () => {
+    // Runs a script the view left the page with, against stand-ins of the page's stores.
+    const storesAfter = (script: string | undefined) => {
+      const stores = { localStorage: { clear: jest.fn() }, sessionStorage: { clear: jest.fn() } };
+      new Function('window', script ?? '')(stores);
+      return [stores.localStorage.clear, stores.sessionStorage.clear].map(
+        (clear) => clear.mock.calls.length,
+      );
+    };
+
+    it("on Android removes the app-wide cache and the page's storage, which outlive the view there", async () => {
+      const android = jest.replaceProperty(Platform, 'OS', 'android');
+      try {
+        const { unmount } = await open();
+        await fromPage({ action: 'ready' });
+        expect(vaultPage.cacheClears).toEqual([]);
+        unmount();
+        expect(vaultPage.cacheClears).toEqual([true]);
+        expect(storesAfter(vaultPage.scripts.at(-1))).toEqual([1, 1]);
+      } finally {
+        android.restore();
+      }
+    });
+
+    it('on iOS leaves nothing to remove: the view has a data store of its own', async () => {
+      const { unmount } = await open();
+      await fromPage({ action: 'ready' });
+      unmount();
+      expect(vaultPage.cacheClears).toEqual([]);
+      expect(vaultPage.scripts).toEqual([]);
+    });
   });
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, StyleSheet, View } from 'react-native';
 import WebView, { type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
 import { defaultOnErrorHandler } from '../../api/defaultOnErrorHandler';
@@ -32,6 +32,10 @@ const styles = StyleSheet.create({
   // The page does its work unseen.
   hiddenPage: { position: 'absolute', width: 0, height: 0, overflow: 'hidden' },
 });
+
+// Run in the page as the view closes: its origin's local storage is the app's, kept on disk.
+const forgetPageStorageScript =
+  'try { window.localStorage.clear(); window.sessionStorage.clear(); } catch (error) {} true;';
 
 /**
  * A password kept in the vault: the web application's vault page decrypts it in a hidden web view
@@ -93,6 +97,20 @@ export function PasswordVaultedValue({
     if (triggerActionOnMount === 'reveal') dispatch({ type: 'startRevealing' });
     else if (triggerActionOnMount === 'copy') dispatch({ type: 'startCopying' });
   }, [state.status, triggerActionOnMount, dispatch]);
+
+  // On Android the page's stores are the app's own (see the web view below): as the view closes,
+  // it empties the app-wide cache (memory and disk) and has the page empty its storage. Done
+  // before the native view goes, while the handle still reaches it.
+  useLayoutEffect(() => {
+    const view = webView.current;
+    if (Platform.OS !== 'android' || state.webPageUrl === '' || !view) {
+      return undefined;
+    }
+    return () => {
+      view.injectJavaScript(forgetPageStorageScript);
+      view.clearCache(true);
+    };
+  }, [state.webPageUrl]);
 
   const sendToPage = useCallback((command: VaultPageCommand) => {
     webView.current?.injectJavaScript(buildVaultCommandScript(command));
@@ -193,8 +211,14 @@ export function PasswordVaultedValue({
             testID="vaultWebView"
             source={{ uri: state.webPageUrl }}
             javaScriptEnabled
-            // The page signs in with an access token: nothing of it (cookies, storage, cache) may
-            // outlive the view or the sign-out.
+            // The page signs in with an access token: as little of it as the platform allows may
+            // outlive the view or the sign-out. iOS: incognito gives the view a data store of its
+            // own that is never written to disk (cookies, storage, cache) and goes with the view.
+            // Android: incognito only empties the app-wide cookie store and cache as the view is
+            // made and turns the cache and form saving off; the session cookies that the page then
+            // gets stay in the shared cookie store after the view closes and after the sign-out,
+            // until the next vault view empties it (nothing installed can remove cookies). The
+            // cache and the page's storage are emptied as the view closes (above).
             incognito
             cacheEnabled={false}
             cacheMode="LOAD_NO_CACHE"
