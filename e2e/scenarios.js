@@ -177,6 +177,16 @@ async function expectNamedControls(page, expected) {
 const focusedTestId = (page) =>
   page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
 
+// Titles and section titles are headings, as a screen reader's heading list finds them.
+async function expectHeadings(scope, names) {
+  for (const name of names) {
+    const heading = scope.getByRole('heading', { name: new RegExp(`^${name}$`, 'i') });
+    if ((await heading.count()) === 0) {
+      throw new Error(`no heading "${name}"`);
+    }
+  }
+}
+
 async function expectFocused(page, testId) {
   await page.waitForFunction(
     (id) => document.activeElement?.getAttribute('data-testid') === id,
@@ -596,6 +606,10 @@ const scenarios = [
       const listScreen = byTestId(page, 'contactsListScreen');
       await byTestId(page, 'listLoadError').waitFor({ timeout: 15000 });
       await listScreen.getByText('Oops! Something Went Wrong').waitFor();
+      // Read out as it appears.
+      if ((await listScreen.getByRole('alert').filter({ hasText: 'Oops!' }).count()) === 0) {
+        throw new Error('the failure is not announced');
+      }
       if (await listScreen.getByText('No Contacts').isVisible()) {
         throw new Error('the list claims the organisation has no contacts');
       }
@@ -825,6 +839,14 @@ const scenarios = [
       if (!(after > before)) {
         throw new Error(`the countdown bar did not move (${before} → ${after})`);
       }
+      // A screen reader hears how long the code lasts, from the bar's name and value.
+      const countdown = screen.getByRole('progressbar', {
+        name: 'Time left for the one-time code',
+      });
+      const secondsLeft = await countdown.getAttribute('aria-valuetext');
+      if (!/^\d+ seconds?$/.test(secondsLeft ?? '')) {
+        throw new Error(`the countdown says "${secondsLeft}" of the time left`);
+      }
     },
   },
   {
@@ -992,6 +1014,7 @@ const scenarios = [
         'button "Sort order: A to Z"',
         'button "Favorites"',
       ]);
+      await expectHeadings(page, ['Organizations']);
 
       await visibleTestId(page, 'fakeInputPressable').first().click();
       await visibleTestId(page, 'globalSearchInput').waitFor();
@@ -1023,6 +1046,8 @@ const scenarios = [
       await byTestId(page, 'passwordListItem-484494').click();
       const password = visibleTestId(page, 'passwordScreen');
       await password.getByText('Password Details').waitFor({ timeout: 15000 });
+      await expectHeadings(password, ['Password Details', 'Attachments']);
+      await expectHeadings(visibleTestId(page, 'titleHeader'), ['Very secret password']);
       await expectNamedControls(page, [
         'button "Options"',
         'button "Copy password"',
@@ -1037,6 +1062,7 @@ const scenarios = [
         timeout: 15000,
       });
       await visibleTestId(page, 'name').waitFor({ timeout: 15000 });
+      await expectHeadings(visibleTestId(page, 'editScreenTitleHeader'), ['Edit Password']);
       await expectNamedControls(page, [
         'button "Cancel"',
         'button "Save"',
@@ -1076,6 +1102,7 @@ const scenarios = [
         timeout: 15000,
       });
       await expectNamedControls(page, ['button "Sign-in & Security"', 'button "Sign Out"']);
+      await expectHeadings(page, ['Settings', 'Account', 'Help & Resources']);
       await page.getByRole('button', { name: 'Sign-in & Security' }).click();
       await page.getByText('Sign-in and Security').waitFor();
       await expectNamedControls(page, ['button "Back"']);
