@@ -28,6 +28,7 @@ module.exports = {
     '<rootDir>/jest/setupServer.ts',
     '<rootDir>/jest/actFrames.ts',
     '<rootDir>/jest/failOnActWarnings.ts',
+    '<rootDir>/jest/asyncWaits.ts',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // The benchmark's blank app, with its own packages.

@@ -1,17 +1,22 @@
 import { act, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
+import { Alert } from 'react-native';
 
 import { server } from '../simulator/server';
+import { defaultOnErrorHandler } from './defaultOnErrorHandler';
 import { Endpoints } from './Endpoints';
+import { KnownErrors } from './KnownErrors';
 import type { RequestError } from './RequestError';
 import { hostsOf, renderApiHook, signedInState } from '../../jest/apiTestHarness';
 import {
   useDeleteRequest,
   useGetRequest,
+  usePatchRequest,
   usePostRequest,
   type RequestOptions,
   type RequestResultState,
 } from './useRequest';
+import { REQUEST_TIMEOUT_MS } from './useTimeLimit';
 
 const state = signedInState();
 const { api } = hostsOf(state);
@@ -19,6 +24,11 @@ const { api } = hostsOf(state);
 type Page = { data: { id: string }[]; meta?: { 'next-page': number | null } };
 
 const configurationsUrl = `${api}${Endpoints.globalConfigurations}`;
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 // Answers each request with the query it got, and records the queries.
 const echoQueries = () => {
@@ -448,6 +458,35 @@ describe('useRequest: callbacks', () => {
       });
       expect(onSuccess).toHaveBeenCalledTimes(outcome === 'throws' ? 1 : 0);
       expect(onError).toHaveBeenCalledTimes(told);
+    },
+  );
+
+  it.each([
+    ['POST', usePostRequest],
+    ['PATCH', usePatchRequest],
+    ['DELETE', useDeleteRequest],
+  ] as const)(
+    'after the screen closed, alerts the timeout of a %s that gets no reply',
+    async (_method, useHook) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+      server.use(http.all(`${api}/passwords/:id`, () => delay('infinite')));
+      const { unmount } = renderApiHook(
+        () =>
+          useHook(Endpoints.passwordById(9), {
+            onSuccess: () => undefined,
+            onError: defaultOnErrorHandler,
+          }),
+        state,
+      );
+      // The screen closes with its change under way.
+      unmount();
+
+      await act(() => jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS - 1));
+      expect(alert).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(alert).toHaveBeenCalledTimes(1);
+      expect(alert).toHaveBeenCalledWith(KnownErrors.requestTimeout.title, undefined);
     },
   );
 

@@ -410,6 +410,26 @@ describe('useStatelessRequest: replies', () => {
     expect(outcome?.[0]).toBeUndefined();
     expect(outcome?.[1]).toEqual({ data: [{ id: 'late' }] });
   });
+
+  it.each([Methods.post, Methods.patch, Methods.delete])(
+    'keeps the time limit of a %s when the screen closes, so that its failure is told',
+    async (method) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      server.use(http.all(`${api}/passwords/:id`, () => delay('infinite')));
+      const { result, unmount } = renderApiHook(() => useStatelessRequest(), state);
+      let outcome: RequestResult | undefined;
+      void result.current.value({ endpoint: Endpoints.passwordById(9), method }).then((value) => {
+        outcome = value;
+      });
+
+      unmount();
+      await act(() => jest.advanceTimersByTimeAsync(59999));
+      expect(outcome).toBeUndefined();
+      await act(() => jest.advanceTimersByTimeAsync(1));
+
+      expect(outcome).toEqual([KnownErrors.requestTimeout, undefined, undefined]);
+    },
+  );
 });
 
 describe('useStatelessRequest: token renewal', () => {

@@ -4,6 +4,7 @@ import type { Region } from '../core/config/getApiConfig';
 import { useGetAppState } from '../core/store/AppProvider';
 import { fetchEndpoint, type EndpointRequest } from './fetchEndpoint';
 import { KnownErrors } from './KnownErrors';
+import { Methods } from './Methods';
 import { serializeUnknownError, type RequestResult } from './RequestError';
 import { TIMED_OUT, useTimeLimit } from './useTimeLimit';
 import { isCurrentSession, sessionOf, useTryUpdateAccessToken } from './useTryUpdateAccessToken';
@@ -18,7 +19,8 @@ export type StatelessRequestOptions = EndpointRequest & {
   newAccessToken?: string;
   // An account to talk to instead of the store's (a stored login goes to its own record's).
   account?: RequestAccount;
-  // The time limit stays when the screen closes: a login must end, whoever waits for it.
+  // The time limit stays when the screen closes: a login must end, whoever waits for it. A
+  // change (any method but GET) always keeps it, so that its failure is told wherever the user is.
   keepsTimeLimit?: boolean;
 };
 
@@ -67,7 +69,10 @@ export const useStatelessRequest = (): StatelessRequest => {
         const exchange = exchangeWith(newAccessToken || currentAuth.accessToken);
         // A late failure after the time limit goes nowhere.
         exchange.catch(() => undefined);
-        const result = await withTimeLimit(exchange, keepsTimeLimit);
+        const result = await withTimeLimit(
+          exchange,
+          keepsTimeLimit || options.method !== Methods.get,
+        );
         if (result === TIMED_OUT) {
           return [{ ...KnownErrors.requestTimeout }, undefined, undefined] as RequestResult<T>;
         }

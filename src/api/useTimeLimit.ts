@@ -12,7 +12,7 @@ export type WithTimeLimit = <T>(
 /**
  * Races work against the request layer's time limit. The limits belong to the screen: once it
  * closes nobody is left to tell about a timeout, unless the work keeps its limit (a login must
- * end, whoever waits for it).
+ * end, whoever waits for it; a change must be told, wherever the user is).
  */
 export function useTimeLimit(): WithTimeLimit {
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());

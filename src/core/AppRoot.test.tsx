@@ -78,9 +78,7 @@ describe('the root stack', () => {
 
     // A password login on a device not asked yet: the biometry offer under the logo header. The
     // login also starts loading the signed-in screens, which takes a while on a busy machine.
-    expect(
-      await screen.findByTestId('allowBiometricsScreen', {}, { timeout: 10000 }),
-    ).toBeOnTheScreen();
+    expect(await screen.findByTestId('allowBiometricsScreen')).toBeOnTheScreen();
     expect(screen.queryByTestId('appLoaderOverlay')).toBeNull();
     expect(screen.getByTestId('logoPageHeader')).toBeOnTheScreen();
     expect(screen.queryByTestId('loginStartScreen')).toBeNull();

@@ -170,20 +170,28 @@ describe('LMLoginStartScreen', () => {
   });
 
   it('after single sign-on failed offers "Log In", which opens it again', async () => {
-    openAuthSession.mockResolvedValueOnce({ type: edition.webBrowser.WebBrowserResultType.CANCEL });
+    let closeBrowser: () => void = () => undefined;
+    openAuthSession.mockReturnValueOnce(
+      new Promise((resolve) => {
+        closeBrowser = () => resolve({ type: edition.webBrowser.WebBrowserResultType.CANCEL });
+      }),
+    );
     const { navigationRef } = renderEditionLogin();
     await settle();
     typeEmail(editionEmails.sso);
     pressContinue();
-    // The cancelled session brings the user back here.
-    fireEvent.press(await rntl.screen.findByTestId('submitSsoLoginForm'));
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(1));
+    // The cancelled session brings the user back here; only then is "Log In" theirs to press.
+    await act(async () => closeBrowser());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('LoginStartScreen'));
+    fireEvent.press(rntl.screen.getByTestId('submitSsoLoginForm'));
     expect(await rntl.screen.findByTestId('LMSsoLoginScreen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       skipConfirmation: true,
       email: editionEmails.sso,
     });
     // Once its screen has appeared, the second session opens.
-    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(2), { timeout: 5000 });
+    await waitFor(() => expect(openAuthSession).toHaveBeenCalledTimes(2));
     expect(alertSpy).not.toHaveBeenCalled();
   });
 

@@ -410,7 +410,7 @@ describe('LoginStartScreen', () => {
       fillForm({ subdomain: 'quillon', email: personas.pemrod.email, password: 'x' });
       logIn();
       // A reply that cannot be read is reported after the request layer's pause.
-      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...alert), { timeout: 3000 });
+      await waitFor(() => expect(alertSpy).toHaveBeenCalledWith(...alert));
       expect(alertSpy).toHaveBeenCalledTimes(1);
       // The probe sees an action once the store has drawn it, which may trail the alert.
       await waitFor(() =>

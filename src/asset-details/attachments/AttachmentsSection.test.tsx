@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Alert, Platform, Text, View } from 'react-native';
 
@@ -84,6 +84,21 @@ const deleteBody = (id: string) => ({ data: [{ attributes: { id }, type: 'attach
 
 const loaderSteps = (actions: { type: string; payload?: unknown }[]) =>
   actions.filter((action) => action.type === 'updateAppLoader').map((action) => action.payload);
+
+// Holds the eu service's reply to an upload or a deletion until the test lets it through.
+const holdReply = (method: 'post' | 'delete') => {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  server.use(
+    http[method](`${apiHosts.eu}/attacments-test-type/:id/relationships/attachments`, async () => {
+      await released;
+      return HttpResponse.json({});
+    }),
+  );
+  return () => act(async () => release());
+};
 
 const chooseFromLibrary = async () => {
   fireEvent.press(screen.getByTestId('attachmentButton'));
@@ -215,12 +230,7 @@ describe('AttachmentsSection', () => {
   });
 
   it('hides the trash buttons while a deletion runs; Cancel closes the dialog, the deletion still lands', async () => {
-    server.use(
-      http.delete(`${apiHosts.eu}/attacments-test-type/:id/relationships/attachments`, async () => {
-        await delay(30);
-        return HttpResponse.json({});
-      }),
-    );
+    const answer = holdReply('delete');
     const { state } = await openEuAsset('slow-id');
     fireEvent.press(screen.getAllByTestId('deleteIcon')[0]);
     fireEvent.press(screen.getByText('Delete'));
@@ -228,18 +238,14 @@ describe('AttachmentsSection', () => {
     expect(state().flags.isAppLoaderVisible).toBe(true);
     fireEvent.press(screen.getByText('Cancel'));
     expect(screen.queryByText('Delete Attachment')).toBeNull();
+    await answer();
     await waitFor(() => expect(screen.getByText('refreshes 1')).toBeTruthy());
     expect(state().flags.isAppLoaderVisible).toBe(false);
     expect(screen.getAllByTestId('deleteIcon')).toHaveLength(3);
   });
 
   it('takes the loader down when the screen goes during an upload', async () => {
-    server.use(
-      http.post(`${apiHosts.eu}/attacments-test-type/:id/relationships/attachments`, async () => {
-        await delay(1000);
-        return HttpResponse.json({});
-      }),
-    );
+    const answer = holdReply('post');
     const { state, navigation } = await renderAssetStack({
       screens: { LocationScreen: EuAsset },
       initialRoute: 'AssetsListScreen',
@@ -254,6 +260,7 @@ describe('AttachmentsSection', () => {
     act(() => navigation.goBack());
     await settle();
     expect(state().flags.isAppLoaderVisible).toBe(false);
+    await answer();
   });
 });
 

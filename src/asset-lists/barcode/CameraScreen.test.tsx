@@ -199,7 +199,7 @@ describe('CameraScreen: the code search', () => {
   it('says the search failed, not that nothing matched, when both searches fail', async () => {
     await renderCamera();
     scan('qr-code-value-3');
-    await screen.findByText('Search Failed', {}, { timeout: 3000 });
+    await screen.findByText('Search Failed');
     expect(screen.queryByText('No Configurations Found')).toBeNull();
     expect(
       screen.getByText(

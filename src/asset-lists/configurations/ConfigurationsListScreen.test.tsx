@@ -140,7 +140,7 @@ describe('ConfigurationsListScreen', () => {
       ),
     );
     await openList();
-    expect(await screen.findByTestId('listLoadError', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('listLoadError')).toBeTruthy();
     expect(screen.queryByTestId('emptyStateView')).toBeNull();
     failing = false;
     fireEvent.press(screen.getByTestId('listLoadRetry'));

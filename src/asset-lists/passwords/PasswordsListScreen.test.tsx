@@ -206,7 +206,7 @@ describe('PasswordsListScreen: rows, footer and the add button', () => {
       http.get(listUrl, () => HttpResponse.json({ errors: [{ title: 'Down' }] }, { status: 503 })),
     );
     await openList();
-    expect(await screen.findByTestId('listLoadError', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('listLoadError')).toBeTruthy();
     expect(screen.queryByText('No Passwords')).toBeNull();
   });
 });

@@ -129,17 +129,23 @@ describe('restoreStateFromDeviceStorage', () => {
     ['the text null', 'null'],
     ['a JSON object', '{"type":"basic"}'],
     ['no JSON at all', '[{'],
-  ])('falls back when the stored history is %s, leaving storage alone', async (_, stored) => {
-    await storeHistory(stored);
-    await AsyncStorage.setItem('allowBiometryStatus', 'allow');
-    await AsyncStorage.setItem('showFavoriteOrgsByDefault', 'true');
-    await expect(restoreStateFromDeviceStorage()).resolves.toEqual({
-      allowBiometryStatus: 'unknown',
-      loginHistory: [],
-      showFavoriteOrgsByDefault: false,
-    });
-    expect(await AsyncStorage.getItem('loginHistory')).toBe(stored);
-  });
+  ])(
+    'starts with an empty history when the stored one is %s, keeping the other settings and storage',
+    async (_, stored) => {
+      await storeHistory(stored);
+      await AsyncStorage.setItem('allowBiometryStatus', 'allow');
+      await AsyncStorage.setItem('showFavoriteOrgsByDefault', 'true');
+      await expect(restoreStateFromDeviceStorage()).resolves.toEqual({
+        allowBiometryStatus: 'allow',
+        loginHistory: [],
+        showFavoriteOrgsByDefault: true,
+      });
+      expect(await AsyncStorage.multiGet(['loginHistory', 'allowBiometryStatus'])).toEqual([
+        ['loginHistory', stored],
+        ['allowBiometryStatus', 'allow'],
+      ]);
+    },
+  );
 
   it.each([
     ['null', null],

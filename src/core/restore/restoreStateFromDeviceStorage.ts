@@ -51,14 +51,15 @@ async function writeLoginHistory(history: unknown[]): Promise<void> {
   }
 }
 
-// Reads what the app keeps on the device into the start-up payload. Never raises: any storage
-// failure gives the fallback payload and leaves storage untouched.
+// Reads what the app keeps on the device into the start-up payload. Never raises: a failing
+// store gives the fallback payload and leaves storage untouched.
 export async function restoreStateFromDeviceStorage(): Promise<InitFinishPayload> {
   const enrolled = await isBiometryEnrolled();
   try {
-    // The stored list as it is, entries the app cannot read included.
     const stored = await deviceSettings.readStartup();
-    const storedList = stored.loginHistory;
+    // The stored list as it is, entries the app cannot read included. A history that is no list
+    // starts empty and stays as stored; the other settings keep their stored values.
+    const storedList = stored.loginHistory ?? [];
     const loginHistory = readLoginHistory(storedList);
 
     const newest = loginHistory[0];

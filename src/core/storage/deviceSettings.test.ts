@@ -76,10 +76,18 @@ describe('deviceSettings', () => {
     );
 
     it.each(['null', '{"auId":2}', 'not json'])(
-      'raises on a stored history of %p',
+      'reads a stored history of %p as none, keeping the other two; alone it raises',
       async (text) => {
-        await AsyncStorage.setItem('loginHistory', text);
-        await expect(deviceSettings.readStartup()).rejects.toThrow();
+        await AsyncStorage.multiSet([
+          ['allowBiometryStatus', 'allow'],
+          ['showFavoriteOrgsByDefault', 'true'],
+          ['loginHistory', text],
+        ]);
+        await expect(deviceSettings.readStartup()).resolves.toEqual({
+          loginHistory: undefined,
+          allowBiometryStatus: 'allow',
+          showFavoriteOrgsByDefault: true,
+        });
         await expect(deviceSettings.readLoginHistory()).rejects.toThrow();
       },
     );

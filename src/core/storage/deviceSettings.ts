@@ -3,10 +3,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AsyncStorageKeys } from '../config/storageKeys';
 import { allowedBiometryStatuses, type BiometryStatus } from '../store/AppState';
 
-/** What the app starts from: the login history as stored, the biometry answer, the list mode. */
+/**
+ * What the app starts from: the login history as stored, the biometry answer, the list mode. Each
+ * is read on its own: one that cannot be read costs the others nothing.
+ */
 export type StartupSettings = {
-  // Every stored entry, readable or not, in stored order.
-  loginHistory: unknown[];
+  // Every stored entry, readable or not, in stored order; `undefined` when the stored text is no
+  // JSON list.
+  loginHistory: unknown[] | undefined;
   // `undefined` when nothing valid is stored.
   allowBiometryStatus: BiometryStatus | undefined;
   showFavoriteOrgsByDefault: boolean;
@@ -33,7 +37,8 @@ const parseLoginHistory = (stored: string | null | undefined): unknown[] => {
 
 /**
  * The one reader and writer of the settings kept in the plain key-value store. Every operation
- * raises what the store raises; what a failure means is the caller's to decide.
+ * raises what the store raises; what a failure means is the caller's to decide. A stored value
+ * that cannot be read raises too, except at start, where each value answers for itself.
  */
 export const deviceSettings = {
   /** The three start-up settings, in one multi-read. */
@@ -45,8 +50,14 @@ export const deviceSettings = {
     ]);
     const stored = new Map(pairs);
     const status = stored.get(AsyncStorageKeys.allowBiometryStatus);
+    let loginHistory: unknown[] | undefined;
+    try {
+      loginHistory = parseLoginHistory(stored.get(AsyncStorageKeys.loginHistory));
+    } catch {
+      loginHistory = undefined;
+    }
     return {
-      loginHistory: parseLoginHistory(stored.get(AsyncStorageKeys.loginHistory)),
+      loginHistory,
       allowBiometryStatus: isBiometryStatus(status) ? status : undefined,
       showFavoriteOrgsByDefault: stored.get(AsyncStorageKeys.showFavoriteOrgsByDefault) === 'true',
     };
