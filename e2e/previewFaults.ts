@@ -3,7 +3,8 @@ import { http, HttpResponse } from 'msw';
 // A switch in the page's address makes the service's replies fail, to see how the app copes:
 //   ?fault=network | 500 | malformed | hang     (hang: no reply; the app's time limit ends it)
 //   &faultOn=/relationships/contacts            (only requests whose path holds this text;
-//                                                 every list's pages when left out)
+//                                                 "/relationships/" when left out, which the
+//                                                 sign-in's accounts request holds too)
 // The switch is kept for the tab's session; ?fault=off lifts it.
 const storageKey = 'previewFault';
 type Fault = { kind: 'network' | '500' | 'malformed' | 'hang'; on: string };
