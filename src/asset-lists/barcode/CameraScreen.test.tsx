@@ -42,6 +42,12 @@ const scan = (...codes: string[]) => {
   act(() => codes.forEach((data) => onScanned({ type: 'qr', data, cornerPoints: [] })));
 };
 
+// The match opens in front and loads its record; a test ends only once that load has ended.
+const findOpenedConfiguration = async () => {
+  await app.findTop('ConfigurationScreen');
+  await waitFor(() => expect(screen.queryByTestId('waitingForConfiguration')).toBeNull());
+};
+
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('qrSearchSpinner')).toBeNull());
 
 // Holds every code-search reply until the test lets them through.
@@ -105,7 +111,7 @@ describe('CameraScreen: the code search', () => {
     await renderCamera();
     scan('qr-code-value-1');
     expect(screen.getByTestId('qrSearchSpinner')).toBeTruthy();
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
     expect(searchesOf(sent)).toEqual([
       '/configurations?filter[asset_tag]=qr-code-value-1',
       '/configurations?filter[serial_number]=qr-code-value-1',
@@ -143,7 +149,7 @@ describe('CameraScreen: the code search', () => {
     const rows = screen.getAllByTestId(/^qrSearchResult-/).map((row) => row.props.testID);
     expect(rows).toEqual(['qrSearchResult-2211495', 'qrSearchResult-2586424']);
     fireEvent.press(screen.getByTestId('qrSearchResult-2586424'));
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
     expect(assetsStackRouteNames()).toEqual([
       'AssetsListScreen',
       'CameraScreen',
@@ -156,7 +162,7 @@ describe('CameraScreen: the code search', () => {
     server.use(http.get(globalUrl, () => HttpResponse.json(tolvernQrCodeSearchSingleItem)));
     await renderCamera();
     scan('AT-2586424');
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
   });
 
   it('opens the match of the serial search when the tag search fails', async () => {
@@ -169,7 +175,7 @@ describe('CameraScreen: the code search', () => {
     );
     await renderCamera();
     scan('NAS-7781-QX');
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
   });
 
   it('says that nothing matched, and Scan Again searches the same code again', async () => {
@@ -230,7 +236,7 @@ describe('CameraScreen: scans while searching, and focus', () => {
     await act(async () => {
       open();
     });
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
     expect(searchesOf(sent).every((search) => search.endsWith('=AT-2586424'))).toBe(true);
   });
 
@@ -257,7 +263,7 @@ describe('CameraScreen: scans while searching, and focus', () => {
   it('scans again by itself when the user comes back from a detail screen', async () => {
     await renderCamera();
     scan('qr-code-value-1');
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
     fireEvent.press(screen.getAllByTestId('headerBackButton').at(-1)!);
     await waitFor(() =>
       expect(assetsStackRouteNames()).toEqual(['AssetsListScreen', 'CameraScreen']),
@@ -283,10 +289,16 @@ describe('CameraScreen: a match of another organisation', () => {
           data: new URL(request.url).searchParams.has('filter[asset_tag]') ? [other] : [],
         }),
       ),
+      // The other organisation's home, under its detail screen, has an empty sidebar.
+      http.get(`${apiHosts.na}/organizations/777001/sidebar`, () =>
+        HttpResponse.json({
+          data: { id: '777001', type: 'sidebar-organization', attributes: { 'menu-items': [] } },
+        }),
+      ),
     );
     await renderCamera();
     scan('AT-2586424');
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
     expect(app.state().organizations.selectedOrganization).toEqual({
       id: '777001',
       type: 'organizations',
@@ -313,7 +325,7 @@ describe('CameraScreen: opened by the search bar’s barcode button', () => {
       params: { isOrganisationBased: false },
     });
     scan('qr-code-value-1');
-    await app.findTop('ConfigurationScreen');
+    await findOpenedConfiguration();
     expect(searchesOf(sent)[0]).toBe('/configurations?filter[asset_tag]=qr-code-value-1');
   });
 
