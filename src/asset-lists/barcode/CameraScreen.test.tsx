@@ -45,7 +45,11 @@ const scan = (...codes: string[]) => {
 // The match opens in front and loads its record; a test ends only once that load has ended.
 const findOpenedConfiguration = async () => {
   await app.findTop('ConfigurationScreen');
-  await waitFor(() => expect(screen.queryByTestId('waitingForConfiguration')).toBeNull());
+  await waitFor(() =>
+    expect(
+      screen.queryByTestId('configurationScreen') ?? screen.queryByTestId('configurationLoadError'),
+    ).not.toBeNull(),
+  );
 };
 
 const spinnerGone = () => waitFor(() => expect(screen.queryByTestId('qrSearchSpinner')).toBeNull());
