@@ -3,21 +3,15 @@ import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
 import { naSignedIn } from '../../../jest/naPersona';
+import { naSignedOutState } from '../../../jest/renderHookWithStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { appReducerInitializerArg } from '../../core/store/appReducer';
 import type { AppState } from '../../core/store/AppState';
 import { HtmlView } from './HtmlView';
 import { maxContentHeight } from './readHtmlViewMessage';
 
 const webHost = 'https://quillon.qa.orvane.example';
 
-const state: AppState = {
-  ...appReducerInitializerArg,
-  ...naSignedIn(),
-  buildTargetEnv: 'qa',
-  region: 'na',
-  subdomain: 'quillon',
-};
+const state: AppState = { ...naSignedOutState, ...naSignedIn() };
 
 const content =
   '<p>Rack <a href="https://quillon.qa.orvane.example/590429/passwords/212567">A</a></p>';

@@ -4,19 +4,13 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { createTabsTestNavigator } from '../../../jest/TabsTestNavigator';
 import { naSignedIn } from '../../../jest/naPersona';
+import { naSignedOutState } from '../../../jest/renderHookWithStore';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { appReducerInitializerArg } from '../../core/store/appReducer';
 import type { AppState } from '../../core/store/AppState';
 import { contentFrameGreeting } from './connectContentFrame';
 import { HtmlView } from './HtmlView.web';
 
-const state: AppState = {
-  ...appReducerInitializerArg,
-  ...naSignedIn(),
-  buildTargetEnv: 'qa',
-  region: 'na',
-  subdomain: 'quillon',
-};
+const state: AppState = { ...naSignedOutState, ...naSignedIn() };
 
 function Screen() {
   return <HtmlView html="<p>Rack notes</p>" />;
